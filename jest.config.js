@@ -1,0 +1,24 @@
+const compiled = [
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'react-native-.*',
+  'expo',
+  'expo-.*',
+  '@expo',
+  'react-redux',
+  'immer',
+  'redux',
+  'reselect',
+  '@reduxjs/toolkit',
+  'i18n-js',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
+  transformIgnorePatterns: [`node_modules/(?!((jest-)?(${compiled.join('|')}))(/|$))`],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+};

@@ -1,0 +1,4 @@
+// Shared expectations and clean-up for every suite.
+afterEach(() => {
+  jest.clearAllTimers();
+});
