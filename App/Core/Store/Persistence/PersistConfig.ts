@@ -1,0 +1,36 @@
+import { SliceKeys, type SliceKey } from '../SliceKeys';
+
+export const PersistConfig = {
+  /** Switches persistence as a whole. */
+  active: true,
+  /** Layout version of the kept state; any other stored text purges it. */
+  reducerVersion: '2',
+  versionKey: 'reducerVersion',
+  storeConfig: {
+    blacklist: [
+      'geo',
+      'contract',
+      'search',
+      'user',
+      'register',
+      'userProfile',
+      'userCommunication',
+      'loginCommunication',
+      'registerCommunication',
+      'userProfileCommunication',
+      'modalControl',
+      'searchCommunication',
+      'nav',
+    ] as readonly SliceKey[],
+  },
+} as const;
+
+/** `login` is kept too, but only in the protected credential storage (its token). */
+export const CREDENTIAL_SLICE: SliceKey = 'login';
+
+/** The slices kept in the key-value store: every slice the blacklist does not name. */
+export const KeyValueSlices: readonly SliceKey[] = SliceKeys.filter(
+  (key) => key !== CREDENTIAL_SLICE && !PersistConfig.storeConfig.blacklist.includes(key),
+);
+
+export const storageKeyOf = (slice: SliceKey) => `persist:${slice}`;

@@ -1,0 +1,23 @@
+import type { SliceKey } from '../SliceKeys';
+
+export const RESTORE_KEPT_STATE = 'RESTORE_KEPT_STATE';
+
+export type RestoreKeptStateAction = {
+  type: typeof RESTORE_KEPT_STATE;
+  records: Partial<Record<SliceKey, Record<string, unknown>>>;
+};
+
+export function restoreKeptState(
+  records: RestoreKeptStateAction['records'],
+): RestoreKeptStateAction {
+  return { type: RESTORE_KEPT_STATE, records };
+}
+
+/** No call survives the run that started it, so a restored loading flag is always stale. */
+export function withoutStaleLoading(record: Record<string, unknown>): Record<string, unknown> {
+  const fixed = { ...record };
+  for (const key of Object.keys(fixed)) {
+    if (key.startsWith('isLoading') && typeof fixed[key] === 'boolean') fixed[key] = false;
+  }
+  return fixed;
+}

@@ -1,0 +1,36 @@
+import type { Store } from 'redux';
+
+import { LoginActions, selectKWZToken, type LoginState } from '../../../Accounts/state/LoginSlice';
+import { log } from '../../Log/log';
+import type { TokenVault } from './TokenVault';
+
+type TokenStore = Store<{ login: LoginState }>;
+
+/**
+ * Mirrors the `login` slice into the credential store: a new token is written, a token
+ * that went away is deleted. Returns the restore step, which never overwrites a token
+ * that a sign-in stored before restoring ended.
+ */
+export function keepToken(store: TokenStore, vault: TokenVault) {
+  let known = selectKWZToken(store.getState());
+
+  store.subscribe(() => {
+    const token = selectKWZToken(store.getState());
+    if (token === known) return;
+    known = token;
+    const written = token ? vault.write(token) : vault.remove();
+    written.catch((error: unknown) => log('Session token could not be kept', error));
+  });
+
+  return async function restoreToken(): Promise<void> {
+    let stored: string | null = null;
+    try {
+      stored = await vault.read();
+    } catch (error) {
+      log('Session token could not be read', error);
+    }
+    if (!stored || selectKWZToken(store.getState())) return;
+    known = stored;
+    store.dispatch(LoginActions.setToken(stored));
+  };
+}

@@ -1,0 +1,88 @@
+import type { Store } from 'redux';
+import { createPersistoid, getStoredState } from 'redux-persist';
+
+import type { KeyValueStore } from '../../../Platform/KeyValueStore';
+import { log } from '../../Log/log';
+import type { SliceKey } from '../SliceKeys';
+import { StartupActions } from '../StartupActions';
+import { KeyValueSlices, PersistConfig, storageKeyOf } from './PersistConfig';
+import { restoreKeptState, withoutStaleLoading } from './RestoreActions';
+import type { TokenVault } from './TokenVault';
+
+export type PersistDeps = {
+  storage: KeyValueStore;
+  vault: TokenVault;
+  restoreToken: () => Promise<void>;
+};
+
+type Records = Partial<Record<SliceKey, Record<string, unknown>>>;
+
+async function readKeptSlices(storage: KeyValueStore): Promise<Records> {
+  const records: Records = {};
+  await Promise.all(
+    KeyValueSlices.map(async (slice) => {
+      try {
+        const stored = await getStoredState({ key: slice, storage });
+        if (stored && typeof stored === 'object') {
+          records[slice] = withoutStaleLoading(stored as Record<string, unknown>);
+        }
+      } catch (error) {
+        log(`Kept slice ${slice} could not be read`, error);
+      }
+    }),
+  );
+  return records;
+}
+
+async function purge(storage: KeyValueStore, vault: TokenVault): Promise<void> {
+  await Promise.all(
+    KeyValueSlices.map((slice) => storage.removeItem(storageKeyOf(slice)).catch(() => undefined)),
+  );
+  await vault.purge().catch(() => undefined);
+}
+
+/** After restoring, every change of a kept slice is written to the device. */
+function keepWriting(store: Store, storage: KeyValueStore): void {
+  const persistoids = KeyValueSlices.map((slice) => ({
+    slice,
+    persistoid: createPersistoid({ key: slice, storage }),
+  }));
+  const write = () => {
+    const state = store.getState() as Record<SliceKey, Record<string, unknown>>;
+    for (const { slice, persistoid } of persistoids) persistoid.update(state[slice]);
+  };
+  write();
+  store.subscribe(write);
+}
+
+/**
+ * Checks the stored layout version, purges or restores the kept slices, then announces the
+ * end of restoring with STARTUP. Storage failures never stop the start.
+ */
+export async function updateReducers(store: Store, deps: PersistDeps): Promise<void> {
+  const { storage, vault, restoreToken } = deps;
+  const expected = PersistConfig.reducerVersion;
+  let stored: string | null = null;
+  let readFailed = false;
+  try {
+    stored = await storage.getItem(PersistConfig.versionKey);
+  } catch (error) {
+    readFailed = true;
+    log('Reducer version could not be read', error);
+  }
+
+  if (!readFailed && stored !== expected) {
+    log('Reducer Version Change Detected', { old: stored, new: expected });
+    await purge(storage, vault);
+  } else {
+    const records = await readKeptSlices(storage);
+    if (Object.keys(records).length > 0) store.dispatch(restoreKeptState(records));
+    await restoreToken();
+  }
+  if (readFailed || stored !== expected) {
+    await storage.setItem(PersistConfig.versionKey, expected).catch(() => undefined);
+  }
+
+  keepWriting(store, storage);
+  store.dispatch(StartupActions.startup());
+}

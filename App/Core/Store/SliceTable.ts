@@ -1,0 +1,32 @@
+import { AccountSlices } from '../../Accounts/AccountSlices';
+import { ContractSlices } from '../../Contracts/ContractSlices';
+import { DiscoverySlices } from '../../Discovery/DiscoverySlices';
+import { WalletSlices } from '../../Wallet/WalletSlices';
+import { CoreSlices } from './CoreSlices';
+import type { SliceKey } from './SliceKeys';
+
+/** Every slice reducer under its key, in the order the store combines them. */
+export const SliceTable = {
+  login: AccountSlices.login,
+  register: AccountSlices.register,
+  geo: DiscoverySlices.geo,
+  modalControl: CoreSlices.modalControl,
+  search: DiscoverySlices.search,
+  userProfile: DiscoverySlices.userProfile,
+  contract: ContractSlices.contract,
+  user: AccountSlices.user,
+  wallet: WalletSlices.wallet,
+  contractCommunication: ContractSlices.contractCommunication,
+  geolocalisationCommunication: DiscoverySlices.geolocalisationCommunication,
+  loginCommunication: AccountSlices.loginCommunication,
+  registerCommunication: AccountSlices.registerCommunication,
+  searchCommunication: DiscoverySlices.searchCommunication,
+  userCommunication: AccountSlices.userCommunication,
+  userProfileCommunication: DiscoverySlices.userProfileCommunication,
+  global: CoreSlices.global,
+  nav: CoreSlices.nav,
+} satisfies Record<SliceKey, unknown>;
+
+export type RootState = {
+  [K in keyof typeof SliceTable]: ReturnType<(typeof SliceTable)[K]>;
+};

@@ -1,0 +1,5 @@
+import { defineActions } from './Actions';
+
+export const { Creators: StartupActions, Types: StartupTypes } = defineActions({
+  startup: () => ({}),
+});

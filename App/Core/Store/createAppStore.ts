@@ -1,0 +1,91 @@
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore,
+  type Middleware,
+  type Reducer,
+  type Store,
+} from 'redux';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
+
+import { CredentialStore, type CredentialStoreShape } from '../../Platform/CredentialStore';
+import { DeviceKeyValueStore, type KeyValueStore } from '../../Platform/KeyValueStore';
+import { log } from '../Log/log';
+import type { AnyAction } from './Actions';
+import { keepToken } from './Persistence/keepToken';
+import { PersistConfig } from './Persistence/PersistConfig';
+import { RESTORE_KEPT_STATE, type RestoreKeptStateAction } from './Persistence/RestoreActions';
+import { createTokenVault } from './Persistence/TokenVault';
+import { updateReducers } from './Persistence/updateReducers';
+import { workerTable } from '../Workers/WorkerTable';
+import { SliceTable, type RootState } from './SliceTable';
+
+export type AppStore = Store<RootState, AnyAction> & {
+  /** Settles once restoring has ended and STARTUP was dispatched. */
+  restoring: Promise<void>;
+};
+
+export type StoreOptions = {
+  storage?: KeyValueStore;
+  credentials?: CredentialStoreShape;
+  persist?: boolean;
+  rootSaga?: Saga;
+  /** Sees every action before the reducers do (tests record them here). */
+  observe?: (action: AnyAction) => void;
+};
+
+type SliceRecords = Record<string, Record<string, unknown>>;
+
+/** Restoring merges each stored record over the slice's current one. */
+function withRestore<S extends object>(combined: Reducer<S, AnyAction>): Reducer<S, AnyAction> {
+  return (state, action) => {
+    if (action.type !== RESTORE_KEPT_STATE || !state) return combined(state, action);
+    const current = state as unknown as SliceRecords;
+    const restored: SliceRecords = { ...current };
+    const { records } = action as unknown as RestoreKeptStateAction;
+    for (const [key, record] of Object.entries(records)) {
+      if (key in current && record) restored[key] = { ...current[key], ...record };
+    }
+    return combined(restored as unknown as S, action);
+  };
+}
+
+export function configureStore(
+  rootReducer: Reducer<RootState, AnyAction>,
+  rootSaga: Saga,
+  options: StoreOptions = {},
+): AppStore {
+  const sagaMiddleware = createSagaMiddleware({
+    onError: (error) => log('Worker table stopped', error),
+  });
+  const { observe } = options;
+  const observer: Middleware = () => (next) => (action) => {
+    observe?.(action as AnyAction);
+    return next(action);
+  };
+  const store = legacy_createStore(
+    rootReducer,
+    applyMiddleware(observer, sagaMiddleware),
+  ) as AppStore;
+  const vault = createTokenVault(options.credentials ?? CredentialStore);
+  const restoreToken = keepToken(store, vault);
+  const persist = options.persist ?? PersistConfig.active;
+  store.restoring = persist
+    ? updateReducers(store, {
+        storage: options.storage ?? DeviceKeyValueStore,
+        vault,
+        restoreToken,
+      })
+    : Promise.resolve();
+  sagaMiddleware.run(rootSaga);
+  return store;
+}
+
+export const rootReducer = withRestore(
+  combineReducers(SliceTable) as unknown as Reducer<RootState, AnyAction>,
+);
+
+/** The one store of the run. */
+export function createAppStore(options: StoreOptions = {}): AppStore {
+  return configureStore(rootReducer, options.rootSaga ?? workerTable, options);
+}

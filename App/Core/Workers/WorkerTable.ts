@@ -1,0 +1,31 @@
+import { fork } from 'redux-saga/effects';
+
+import { AccountBindings } from '../../Accounts/AccountBindings';
+import { ContractBindings } from '../../Contracts/ContractBindings';
+import { DiscoveryBindings } from '../../Discovery/DiscoveryBindings';
+import { WalletWatchers } from '../../Wallet/WalletWatchers';
+import { Api } from '../Api/Api';
+import type { ApiClient } from '../Api/ApiTypes';
+import { StartupTypes } from '../Store/StartupActions';
+import { bindAction, bindEvery, watchExclusive, type Binding } from './bindings';
+import { startup } from './StartupWorker';
+
+export const CoreBindings: Binding[] = [bindAction(StartupTypes.STARTUP, startup)];
+
+/** Every bound type with its worker; each type is bound once. */
+export function allBindings(): Binding[] {
+  return [...AccountBindings, ...ContractBindings, ...DiscoveryBindings, ...CoreBindings];
+}
+
+/** The root worker: all bindings at once, then the wallet watchers one after the other. */
+export function createWorkerTable(client: ApiClient) {
+  return function* workerTable(): Generator<unknown, void, never> {
+    for (const binding of allBindings()) yield bindEvery(binding, client);
+    for (const { type, worker } of WalletWatchers) {
+      yield fork(watchExclusive(type, worker, client));
+    }
+  };
+}
+
+/** The one client of the run, made when the table is first loaded. */
+export const workerTable = createWorkerTable(Api.create());

@@ -1,0 +1,41 @@
+import type { CredentialStoreShape } from '../App/Platform/CredentialStore';
+import type { KeyValueStore } from '../App/Platform/KeyValueStore';
+
+export type MemoryKeyValueStore = KeyValueStore & { entries: Map<string, string> };
+
+export function memoryKeyValueStore(initial: Record<string, string> = {}): MemoryKeyValueStore {
+  const entries = new Map(Object.entries(initial));
+  return {
+    entries,
+    getItem: async (key) => entries.get(key) ?? null,
+    setItem: async (key, value) => {
+      entries.set(key, value);
+    },
+    removeItem: async (key) => {
+      entries.delete(key);
+    },
+  };
+}
+
+export type MemoryCredentials = CredentialStoreShape & { token: string | null };
+
+export function memoryCredentials(token: string | null = null): MemoryCredentials {
+  const vault = {
+    token,
+    readToken: async () => vault.token,
+    writeToken: async (value: string) => {
+      vault.token = value;
+    },
+    deleteToken: async () => {
+      vault.token = null;
+    },
+  };
+  return vault;
+}
+
+/** A stored kept slice, in the form the persistence layer writes it. */
+export function storedSlice(record: Record<string, unknown>): string {
+  return JSON.stringify(
+    Object.fromEntries(Object.entries(record).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
+}

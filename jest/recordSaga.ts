@@ -1,0 +1,26 @@
+import { runSaga, type Saga } from 'redux-saga';
+
+import type { AnyAction } from '../App/Core/Store/Actions';
+
+/**
+ * Runs one worker to its end outside any store and gives back what it dispatched, in
+ * order (also into `dispatched`, which keeps them when the run fails). `getState` may change
+ * between steps, as the store would.
+ */
+export async function recordSaga<Args extends unknown[]>(
+  saga: Saga<Args>,
+  args: Args,
+  getState: () => unknown = () => ({ login: { KWZToken: 'token-1' } }),
+  dispatched: AnyAction[] = [],
+): Promise<AnyAction[]> {
+  await runSaga(
+    {
+      dispatch: (action: AnyAction) => dispatched.push(action),
+      getState,
+      onError: () => undefined,
+    },
+    saga,
+    ...args,
+  ).toPromise();
+  return dispatched;
+}
