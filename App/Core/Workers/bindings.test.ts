@@ -3,7 +3,7 @@ import createSagaMiddleware from 'redux-saga';
 import { delay, fork, put } from 'redux-saga/effects';
 
 import { fakeClient } from '../../../jest/fakeClient';
-import { bindEvery, bindWithClient, watchExclusive } from './bindings';
+import { bindEvery, bindLeadingWithClient, bindWithClient, watchExclusive } from './bindings';
 
 function storeWith(rootSaga: () => Generator) {
   const seen: string[] = [];
@@ -36,6 +36,22 @@ describe('worker bindings', () => {
     store.dispatch({ type: 'GO', id: 'b' });
     expect(runs).toEqual(['a', 'bad', 'b']);
     expect(seen.filter((t) => t === 'DONE')).toHaveLength(2);
+  });
+
+  it('ignores a second action of a leading binding until the first run has ended', async () => {
+    const runs: string[] = [];
+    const binding = bindLeadingWithClient('LOGIN', function* (_client, action: { id: string }) {
+      runs.push(action.id);
+      yield delay(1000);
+    });
+    const { store } = storeWith(function* () {
+      yield bindEvery(binding, fakeClient());
+    });
+    store.dispatch({ type: 'LOGIN', id: 'first' });
+    store.dispatch({ type: 'LOGIN', id: 'double tap' });
+    await jest.advanceTimersByTimeAsync(1000);
+    store.dispatch({ type: 'LOGIN', id: 'retry' });
+    expect(runs).toEqual(['first', 'retry']);
   });
 
   it('drops what arrives while a watcher is busy and takes the next one after', async () => {

@@ -1,4 +1,4 @@
-import { call, take, takeEvery } from 'redux-saga/effects';
+import { call, take, takeEvery, takeLeading } from 'redux-saga/effects';
 
 import type { ApiClient } from '../Api/ApiTypes';
 import type { AnyAction } from '../Store/Actions';
@@ -9,15 +9,26 @@ type Run = Generator<unknown, unknown, never> | Promise<unknown> | unknown;
 export type ClientWorker = (client: ApiClient, action: never) => Run;
 export type ActionWorker = (action: never) => Run;
 
+/** `every`: a new run per action; `leading`: actions that arrive while a run is in flight are dropped. */
+export type BindingMode = 'every' | 'leading';
+
 export type Binding =
-  | { type: string; worker: ClientWorker; withClient: true }
-  | { type: string; worker: ActionWorker; withClient: false };
+  | { type: string; worker: ClientWorker; withClient: true; mode?: BindingMode }
+  | { type: string; worker: ActionWorker; withClient: false; mode?: BindingMode };
 
 /** A worker bound to a type, given the client and the action. */
 export const bindWithClient = (type: string, worker: ClientWorker): Binding => ({
   type,
   worker,
   withClient: true,
+});
+
+/** Like `bindWithClient`, but a second action is ignored until the first run has answered. */
+export const bindLeadingWithClient = (type: string, worker: ClientWorker): Binding => ({
+  type,
+  worker,
+  withClient: true,
+  mode: 'leading',
 });
 
 /** A worker bound to a type, given only the action (sign-out, start-up). */
@@ -36,12 +47,13 @@ function* isolated(type: string, run: (action: AnyAction) => Run, action: AnyAct
   }
 }
 
-/** Starts a new run of the binding's worker for every action of its type. */
+/** Starts the binding's worker for the actions of its type, as its mode says. */
 export function bindEvery(binding: Binding, client: ApiClient) {
   const run = binding.withClient
     ? (action: AnyAction) => (binding.worker as (c: ApiClient, a: AnyAction) => Run)(client, action)
     : (action: AnyAction) => (binding.worker as (a: AnyAction) => Run)(action);
-  return takeEvery(binding.type, isolated, binding.type, run);
+  const take = binding.mode === 'leading' ? takeLeading : takeEvery;
+  return take(binding.type, isolated, binding.type, run);
 }
 
 /**
