@@ -1,3 +1,4 @@
+import { navReducer } from '../Navigation/NavReducer';
 import { emptySlice } from './emptySlice';
 import { GlobalReducer } from './GlobalSlice';
 
@@ -5,5 +6,5 @@ import { GlobalReducer } from './GlobalSlice';
 export const CoreSlices = {
   modalControl: emptySlice,
   global: GlobalReducer,
-  nav: emptySlice,
+  nav: navReducer,
 };

@@ -1,0 +1,2 @@
+export { getCountryName } from './getCountryName';
+export { getCurrentRoute } from './getCurrentRoute';
