@@ -1,0 +1,16 @@
+export { ApplicationStyles } from './ApplicationStyles';
+export { ButtonTextStyle, isButtonTextStyleName } from './ButtonTextStyle';
+export type { ButtonStyleName, ButtonTextStyleName } from './ButtonTextStyle';
+export { Colors, isColorName } from './Colors';
+export type { ColorName } from './Colors';
+export { FontAssets } from './FontAssets';
+export { FontIcon } from './FontIcon';
+export type { FontIconProps } from './FontIcon';
+export { FontIconSet } from './FontIconSet';
+export type { FontIconName } from './FontIconSet';
+export { Fonts } from './Fonts';
+export { ImageFiles } from './ImageFiles';
+export type { ImageKey } from './ImageFiles';
+export { Images, isImageKey } from './Images';
+export { Metrics } from './Metrics';
+export type { MetricsShape } from './Metrics';
