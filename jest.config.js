@@ -12,6 +12,7 @@ const compiled = [
   'reselect',
   '@reduxjs/toolkit',
   'i18n-js',
+  'cookie',
 ];
 
 module.exports = {
