@@ -1,6 +1,6 @@
-import { emptySlice } from '../Core/Store/emptySlice';
+import { WalletReducer } from './state/WalletSlice';
 
 /** The wallet slice by store key. */
 export const WalletSlices = {
-  wallet: emptySlice,
+  wallet: WalletReducer,
 };

@@ -1,0 +1,140 @@
+import type { ApiResponse } from '../../Core/Api/ApiTypes';
+import type { AnyAction } from '../../Core/Store/Actions';
+import { createReducer, type Handler } from '../../Core/Store/createReducer';
+import { LegacyTypes } from '../../Core/Store/LegacyActions';
+import { showDialog } from '../../Platform/Dialog';
+import { translate } from '../../Texts';
+import {
+  isRecord,
+  toCards,
+  toIbans,
+  toTransactions,
+  toWallet,
+  type Card,
+  type Iban,
+  type Transaction,
+  type Wallet,
+} from './WalletRecords';
+
+/** Null at start and after sign-out, false after a success, else what the failure carried. */
+export type WalletError = null | false | string | ApiResponse;
+
+export type WalletState = {
+  error?: WalletError;
+  isLoading: boolean;
+  wallet: Wallet;
+  ibans: Iban[];
+  /** Absent until the first card list arrives. */
+  cards?: Card[];
+  /** Absent until the first history arrives. */
+  transfers?: Transaction[];
+};
+
+export const WALLET_INITIAL_STATE: WalletState = Object.freeze({
+  error: null,
+  isLoading: false,
+  wallet: {},
+  ibans: [],
+});
+
+/** Shown in English on every device: the wallet's own sentence, not a text of the tables. */
+export const WALLET_FAILURE_SENTENCE =
+  'An error occured, please verify your internet connection and try again.';
+
+/**
+ * What a wallet failure action carries: `errorCode` as its worker chose it, and `timedOut`
+ * when no answer came in time.
+ */
+type FailureAction = AnyAction & { errorCode?: unknown; timedOut?: boolean };
+
+/** The stored error: a text, or the answer's own four fields; anything else is no error. */
+function toWalletError(errorCode: unknown): WalletError | undefined {
+  if (typeof errorCode === 'string') return errorCode;
+  if (!isRecord(errorCode) || typeof errorCode.ok !== 'boolean') return undefined;
+  const { ok, status, problem, data } = errorCode;
+  return { ok, status, problem, data } as ApiResponse;
+}
+
+const startLoading: Handler<WalletState> = () => ({ isLoading: true });
+
+const endLoading: Handler<WalletState> = () => ({ error: false, isLoading: false });
+
+const storeWallet: Handler<WalletState> = (_state, action: AnyAction) => ({
+  wallet: toWallet(action.wallet),
+  error: false,
+  isLoading: false,
+});
+
+const storeCards: Handler<WalletState> = (_state, action: AnyAction) => ({
+  cards: toCards(action.cards),
+  error: false,
+  isLoading: false,
+});
+
+const storeIbans: Handler<WalletState> = (_state, action: AnyAction) => ({
+  ibans: toIbans(action.ibans),
+  error: false,
+  isLoading: false,
+});
+
+const storeTransfers: Handler<WalletState> = (_state, action: AnyAction) => ({
+  transfers: toTransactions(action.transfers),
+  error: false,
+  isLoading: false,
+});
+
+function failed(action: FailureAction, text: string): Partial<WalletState> {
+  showDialog(action.timedOut === true ? translate('API_TIMEOUT_ERROR') : text);
+  return { error: toWalletError(action.errorCode), isLoading: false };
+}
+
+/** Reads: the wallet's fixed sentence. */
+const failDefault: Handler<WalletState> = (_state, action: FailureAction) =>
+  failed(action, WALLET_FAILURE_SENTENCE);
+
+/** Card add, IBAN add, pay-out: the gateway's own text, and never an empty dialog. */
+const failWithMessage: Handler<WalletState> = (_state, action: FailureAction) => {
+  const detail = action.errorCode;
+  const hasText = typeof detail === 'string' && detail.trim() !== '';
+  return failed(action, hasText ? detail : translate('DEFAULT_API_ERROR'));
+};
+
+const T = LegacyTypes;
+
+const walletHandlers = createReducer<WalletState>(WALLET_INITIAL_STATE, {
+  [T.WALLET_GET_FETCH]: startLoading,
+  [T.CARDS_GET_FETCH]: startLoading,
+  [T.CARD_ADD_FETCH]: startLoading,
+  [T.CARD_REMOVE_FETCH]: startLoading,
+  [T.IBANS_GET_FETCH]: startLoading,
+  [T.IBAN_ADD_FETCH]: startLoading,
+  [T.GET_TRANSFERS_FETCH]: startLoading,
+  [T.TRANSFER_FETCH]: startLoading,
+
+  [T.WALLET_GET_SUCCESS]: storeWallet,
+  [T.CARDS_GET_SUCCESS]: storeCards,
+  [T.IBANS_GET_SUCCESS]: storeIbans,
+  [T.GET_TRANSFERS_SUCCESS]: storeTransfers,
+  [T.CARD_ADD_SUCCESS]: endLoading,
+  [T.CARD_REMOVE_SUCCESS]: endLoading,
+  [T.IBAN_ADD_SUCCESS]: endLoading,
+  [T.TRANSFER_SUCCESS]: endLoading,
+
+  [T.WALLET_GET_FAILURE]: failDefault,
+  [T.CARDS_GET_FAILURE]: failDefault,
+  [T.CARD_REMOVE_FAILURE]: failDefault,
+  [T.IBANS_GET_FAILURE]: failDefault,
+  [T.GET_TRANSFERS_FAILURE]: failDefault,
+  [T.CARD_ADD_FAILURE]: failWithMessage,
+  [T.IBAN_ADD_FAILURE]: failWithMessage,
+  [T.TRANSFER_FAILURE]: failWithMessage,
+});
+
+/** The `wallet` slice. Sign-out puts back the initial record itself: no list of the member who left survives. */
+export function WalletReducer(
+  state: WalletState = WALLET_INITIAL_STATE,
+  action: AnyAction,
+): WalletState {
+  if (action.type === T.LOGOUT) return WALLET_INITIAL_STATE;
+  return walletHandlers(state, action);
+}

@@ -1,0 +1,161 @@
+import { call, put, select } from 'redux-saga/effects';
+
+import { selectKWZToken } from '../../Accounts/state/LoginSlice';
+import type { ApiClient, ApiResponse, SessionToken } from '../../Core/Api/ApiTypes';
+import type { AnyAction } from '../../Core/Store/Actions';
+import { LegacyActions, LegacyTypes } from '../../Core/Store/LegacyActions';
+import { callInSession, type SessionAnswer } from '../../Core/Workers/callInSession';
+import { watchExclusive } from '../../Core/Workers/bindings';
+import { isRecord } from '../state/WalletRecords';
+import { withoutCardSecrets } from './withoutCardSecrets';
+
+type WorkerRun = Generator<unknown, void, never>;
+
+/** How one wallet operation runs; every worker takes the same four steps. */
+type Operation<A> = {
+  fetch: () => AnyAction;
+  request: (client: ApiClient, token: SessionToken, action: A) => Promise<ApiResponse>;
+  succeeded: (response: ApiResponse, action: A) => AnyAction[];
+  failed: (response: ApiResponse, action: A) => AnyAction;
+};
+
+const payloadOf = (response: ApiResponse): unknown => response.data?.data;
+
+/** The gateway's own text of a failure, when it gave one. */
+function detailOf(response: ApiResponse): string | undefined {
+  const detail = response.data?.detail;
+  return typeof detail === 'string' && detail.trim() !== '' ? detail : undefined;
+}
+
+/** The failure's dialog tells a lost connection apart from the gateway's refusal. */
+function withTimeout(failure: AnyAction, response: ApiResponse): AnyAction {
+  return response.problem === 'TIMEOUT_ERROR' ? { ...failure, timedOut: true } : failure;
+}
+
+/**
+ * FETCH, read the token, one call, then SUCCESS and its follow-up or FAILURE, whatever the
+ * status (401 included: no sign-out here). An answer that outlived its session is dropped.
+ */
+function walletWorker<A extends AnyAction>(operation: Operation<A>) {
+  return function* run(client: ApiClient, action: A): WorkerRun {
+    yield put(operation.fetch());
+    const token: string | null = yield select(selectKWZToken);
+    const { response, current }: SessionAnswer = yield call(callInSession, () =>
+      operation.request(client, token ?? '', action),
+    );
+    if (!current) return;
+    if (response.ok) {
+      for (const next of operation.succeeded(response, action)) yield put(next);
+    } else {
+      yield put(withTimeout(operation.failed(response, action), response));
+    }
+  };
+}
+
+export type AddCardAction = AnyAction & { card?: unknown };
+export type RemoveCardAction = AnyAction & { card_id?: string };
+export type AddIbanAction = AnyAction & { iban?: unknown };
+export type TransferAction = AnyAction & { iban_id?: string; amount?: number | string };
+
+const bodyOf = (value: unknown): object => (isRecord(value) ? value : {});
+
+export const WalletWorker = walletWorker({
+  fetch: LegacyActions.getWalletFetch,
+  request: (client, token) => client.getWallet(token),
+  succeeded: (response) => [LegacyActions.getWalletSuccess(payloadOf(response))],
+  failed: () => LegacyActions.getWalletFailure(),
+});
+
+export const GetCardWorker = walletWorker({
+  fetch: LegacyActions.getCardsFetch,
+  request: (client, token) => client.getCards(token),
+  succeeded: (response) => [LegacyActions.getCardsSuccess(payloadOf(response))],
+  failed: () => LegacyActions.getCardsFailure(),
+});
+
+// The typed number and code go to the gateway in this one call and nowhere else.
+export const AddCardWorker = walletWorker<AddCardAction>({
+  fetch: LegacyActions.addCardFetch,
+  request: (client, token, { card }) => client.addCard(bodyOf(card), token),
+  succeeded: (response) => [
+    LegacyActions.addCardSuccess(payloadOf(response)),
+    LegacyActions.getCards(),
+  ],
+  failed: (response, { card }) => {
+    const detail = detailOf(response);
+    return LegacyActions.addCardFailure(
+      detail === undefined ? undefined : withoutCardSecrets(detail, card),
+    );
+  },
+});
+
+export const RemoveCardWorker = walletWorker<RemoveCardAction>({
+  fetch: LegacyActions.removeCardFetch,
+  request: (client, token, { card_id }) => client.removeCard(card_id ?? '', token),
+  succeeded: (response) => [
+    LegacyActions.removeCardSuccess(payloadOf(response)),
+    LegacyActions.getCards(),
+  ],
+  failed: () => LegacyActions.removeCardFailure(),
+});
+
+export const GetIBANWorker = walletWorker({
+  fetch: LegacyActions.getIBANsFetch,
+  request: (client, token) => client.getIbans(token),
+  succeeded: (response) => [LegacyActions.getIBANsSuccess(payloadOf(response) ?? [])],
+  failed: (response) => LegacyActions.getIBANsFailure(response),
+});
+
+export const AddIBANWorker = walletWorker<AddIbanAction>({
+  fetch: LegacyActions.addIBANFetch,
+  request: (client, token, { iban }) => client.addIban(bodyOf(iban), token),
+  succeeded: () => [LegacyActions.addIBANSuccess(), LegacyActions.getIBANs()],
+  failed: (response) => LegacyActions.addIBANFailure(detailOf(response)),
+});
+
+export const GetTransfersWorker = walletWorker({
+  fetch: LegacyActions.getTransfersFetch,
+  request: (client, token) => client.getTransfers(token),
+  succeeded: (response) => [
+    LegacyActions.getTransfersSuccess(payloadOf(response)),
+    LegacyActions.getIBANs(),
+  ],
+  failed: (response) => LegacyActions.getTransfersFailure(response),
+});
+
+// The balance goes out as the wallet gave it, number or text.
+export const TransferWorker = walletWorker<TransferAction>({
+  fetch: LegacyActions.transferFetch,
+  request: (client, token, { iban_id, amount }) =>
+    client.transfer(token, iban_id ?? '', amount as number | string),
+  succeeded: () => [LegacyActions.transferSuccess(), LegacyActions.getWallet()],
+  failed: (response) => LegacyActions.transferFailure(detailOf(response)),
+});
+
+/** The eight watchers by name, with the type each waits for, in the order they start. */
+export const WalletWatcherTable = [
+  { name: 'WalletWatcher', type: LegacyTypes.WALLET_GET, worker: WalletWorker },
+  { name: 'GetCardWatcher', type: LegacyTypes.CARDS_GET, worker: GetCardWorker },
+  { name: 'AddCardWatcher', type: LegacyTypes.CARD_ADD, worker: AddCardWorker },
+  { name: 'RemoveCardWatcher', type: LegacyTypes.CARD_REMOVE, worker: RemoveCardWorker },
+  { name: 'GetIBANWatcher', type: LegacyTypes.IBANS_GET, worker: GetIBANWorker },
+  { name: 'AddIBANWatcher', type: LegacyTypes.IBAN_ADD, worker: AddIBANWorker },
+  { name: 'GetTransfersWatcher', type: LegacyTypes.GET_TRANSFERS, worker: GetTransfersWorker },
+  { name: 'TransferWatcher', type: LegacyTypes.TRANSFER, worker: TransferWorker },
+] as const;
+
+export type WalletWatcherName = (typeof WalletWatcherTable)[number]['name'];
+
+/**
+ * The eight watchers around one client: each waits for its action, runs its worker to the
+ * end, then waits again, so what arrives meanwhile is dropped.
+ */
+export function createWalletWatchers(
+  client: ApiClient,
+): Record<WalletWatcherName, ReturnType<typeof watchExclusive>> {
+  const watchers = {} as Record<WalletWatcherName, ReturnType<typeof watchExclusive>>;
+  for (const { name, type, worker } of WalletWatcherTable) {
+    watchers[name] = watchExclusive(type, worker, client);
+  }
+  return watchers;
+}
