@@ -1,11 +1,16 @@
-import { emptySlice } from '../Core/Store/emptySlice';
+import { GeolocalisationCommunicationReducer } from './state/GeolocalisationCommunicationSlice';
+import { GeoReducer } from './state/GeoSlice';
+import { SearchCommunicationReducer } from './state/SearchCommunicationSlice';
+import { SearchReducer } from './state/SearchSlice';
+import { UserProfileCommunicationReducer } from './state/UserProfileCommunicationSlice';
+import { UserProfileReducer } from './state/UserProfileSlice';
 
 /** The discovery slices by store key. */
 export const DiscoverySlices = {
-  geo: emptySlice,
-  search: emptySlice,
-  userProfile: emptySlice,
-  geolocalisationCommunication: emptySlice,
-  searchCommunication: emptySlice,
-  userProfileCommunication: emptySlice,
+  geo: GeoReducer,
+  search: SearchReducer,
+  userProfile: UserProfileReducer,
+  geolocalisationCommunication: GeolocalisationCommunicationReducer,
+  searchCommunication: SearchCommunicationReducer,
+  userProfileCommunication: UserProfileCommunicationReducer,
 };

@@ -1,0 +1,47 @@
+import { memberAbuseReport, narrowOffer, reportedMemberId } from './DiscoveryRecords';
+
+describe('discovery records', () => {
+  it.each([
+    [
+      'without a type',
+      memberAbuseReport('m1', 'NO_REASON'),
+      { otherUserId: 'm1', reason: 'NO_REASON' },
+    ],
+    [
+      'with an empty type',
+      memberAbuseReport('m1', 'SPOOFING', ''),
+      { otherUserId: 'm1', reason: 'SPOOFING' },
+    ],
+    [
+      'with a type',
+      memberAbuseReport('m1', 'BAD_BEHAVIOR', 'profile'),
+      { otherUserId: 'm1', type: 'profile', reason: 'BAD_BEHAVIOR' },
+    ],
+  ])("builds the report dialog's record %s", (_name, report, expected) => {
+    expect(report).toStrictEqual(expected);
+  });
+
+  it.each([
+    [{ otherUserId: 'm1', reason: 'NO_REASON' }, 'm1'],
+    [{ other_user_id: 'm2', type: 'skill', id: 's1' }, 'm2'],
+    [{ id: 's1' }, null],
+    ['m3', null],
+  ])('finds the reported member of %j', (report, id) => {
+    expect(reportedMemberId(report)).toBe(id);
+  });
+
+  it('reads an offer only with its owner and its request', () => {
+    expect(narrowOffer({ _id: 'o', request: { _id: 'r', price_total: 12.5 } })).toEqual({
+      _id: 'o',
+      pictures: [],
+      is_favorite: false,
+      request: {
+        _id: 'r',
+        price_total: 12.5,
+        tags: [],
+      },
+    });
+    expect(narrowOffer({ _id: 'o', request: 'r' })).toBeNull();
+    expect(narrowOffer(null)).toBeNull();
+  });
+});

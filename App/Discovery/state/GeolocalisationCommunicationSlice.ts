@@ -1,0 +1,13 @@
+import { createReducer } from '../../Core/Store/createReducer';
+
+/** Kept between runs; a failed position upload is not reported, so nothing changes it. */
+export type GeolocalisationCommunicationState = { error: unknown };
+
+export const GEOLOCALISATION_COMMUNICATION_INITIAL_STATE: GeolocalisationCommunicationState = {
+  error: null,
+};
+
+export const GeolocalisationCommunicationReducer = createReducer<GeolocalisationCommunicationState>(
+  GEOLOCALISATION_COMMUNICATION_INITIAL_STATE,
+  {},
+);

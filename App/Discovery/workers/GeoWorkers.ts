@@ -1,0 +1,39 @@
+import { call, delay, select } from 'redux-saga/effects';
+
+import type { ApiClient } from '../../Core/Api/ApiTypes';
+import { generateAPISaga } from '../../Core/Workers/generateAPISaga';
+import type { GeoState } from '../state/GeoSlice';
+import { sessionToken } from './discoveryAnswers';
+
+/** How long an upload worker stays after a success; it holds back no other upload. */
+export const UPLOAD_REST_MS = 360000;
+
+/**
+ * A coordinate as the gateway takes it: the shortest decimal text that reads back as the
+ * same number, with a point ("2.35", "0", "1e-7").
+ */
+export function decimalText(value: number): string {
+  return String(value);
+}
+
+const selectGeo = (state: { geo: GeoState }) => state.geo;
+
+/** UPDATE_SERVER_GEO: sends the last position; failures are not reported or retried. */
+export function* updateServerGeolocalisation(client: ApiClient): Generator<unknown, void, never> {
+  const token = yield* sessionToken();
+  if (!token) return;
+  const { lng, lat }: GeoState = yield select(selectGeo);
+  if (lng === null || lat === null) return;
+  yield call(
+    generateAPISaga(
+      'updateGeolocation',
+      [decimalText(lng), decimalText(lat), token],
+      null,
+      null,
+      function* () {
+        yield delay(UPLOAD_REST_MS);
+      },
+    ),
+    client,
+  );
+}

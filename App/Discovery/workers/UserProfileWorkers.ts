@@ -1,0 +1,170 @@
+import { call, put, select } from 'redux-saga/effects';
+
+import type { ApiClient, ApiResponse } from '../../Core/Api/ApiTypes';
+import { errorHandler } from '../../Core/Workers/errorHandler';
+import { generateAPISaga } from '../../Core/Workers/generateAPISaga';
+import {
+  isRecord,
+  narrowFavoriteIds,
+  narrowMemberProfile,
+  reportedMemberId,
+} from '../state/DiscoveryRecords';
+import { SearchActions } from '../state/SearchSlice';
+import {
+  UserProfileCommunicationActions,
+  type UserProfileCommunicationState,
+} from '../state/UserProfileCommunicationSlice';
+import { UserProfileActions } from '../state/UserProfileSlice';
+import { payloadOf, sessionToken } from './discoveryAnswers';
+
+const { setIsLoadingUserProfile } = UserProfileCommunicationActions;
+
+function* loadingOn(): Generator<unknown, void, never> {
+  yield put(setIsLoadingUserProfile(true));
+}
+
+function* loadingOff(): Generator<unknown, void, never> {
+  yield put(setIsLoadingUserProfile(false));
+}
+
+/** GET_USER_PROFILE: reads another member's public profile. */
+export function* getUserProfile(
+  client: ApiClient,
+  { userId }: { userId: string },
+): Generator<unknown, void, never> {
+  const token = yield* sessionToken();
+  if (!token) return;
+  const fail = function* (response: ApiResponse): Generator<unknown, void, never> {
+    yield put(UserProfileCommunicationActions.getUserProfileFail(response));
+  };
+  yield call(
+    generateAPISaga(
+      'getUserProfile',
+      [userId, token],
+      loadingOn,
+      loadingOff,
+      function* (response: ApiResponse): Generator<unknown, void, never> {
+        const payload = payloadOf(response);
+        // An answer without a member record would leave the screen waiting on nothing.
+        if (narrowMemberProfile(payload))
+          yield put(UserProfileActions.getUserProfileSuccess(payload));
+        else yield* fail(response);
+      },
+      fail,
+      fail,
+    ),
+    client,
+  );
+}
+
+/** USER_PROFILE_RESET: forgets the shown profile and its failures; no call. */
+export function* resetUserProfile(): Generator<unknown, void, never> {
+  yield put(setIsLoadingUserProfile(true));
+  yield put(UserProfileActions.clearUserProfile());
+  yield put(UserProfileCommunicationActions.clearUserProfileCommunication());
+}
+
+function* changeFavorite(
+  client: ApiClient,
+  operation: 'addFavorite' | 'removeFavorite',
+  otherUserId: string,
+  failed: (error: unknown) => { type: string },
+): Generator<unknown, void, never> {
+  const token = yield* sessionToken();
+  if (!token) return;
+  const fail = function* (response: ApiResponse): Generator<unknown, void, never> {
+    yield put(failed(response));
+  };
+  yield call(
+    generateAPISaga(
+      operation,
+      [otherUserId, token],
+      loadingOn,
+      loadingOff,
+      function* (response: ApiResponse): Generator<unknown, void, never> {
+        // Only a list of ids may replace the favourites: anything else would wipe them.
+        const ids = narrowFavoriteIds(payloadOf(response));
+        if (ids) yield put(SearchActions.finishFavorite(ids));
+        else yield* fail(response);
+      },
+      fail,
+      fail,
+    ),
+    client,
+  );
+}
+
+/** ADD_FAVORITE: the gateway answers with every favourite id after the change. */
+export function* addFavorite(
+  client: ApiClient,
+  { otherUserId }: { otherUserId: string },
+): Generator<unknown, void, never> {
+  yield call(
+    changeFavorite,
+    client,
+    'addFavorite',
+    otherUserId,
+    UserProfileCommunicationActions.addFavoriteFail,
+  );
+}
+
+/** REMOVE_FAVORITE: as ADD_FAVORITE. */
+export function* removeFavorite(
+  client: ApiClient,
+  { otherUserId }: { otherUserId: string },
+): Generator<unknown, void, never> {
+  yield call(
+    changeFavorite,
+    client,
+    'removeFavorite',
+    otherUserId,
+    UserProfileCommunicationActions.removeFavoriteFail,
+  );
+}
+
+/** The report as sent: a field without a value is left out of the body. */
+function reportBody(abus: Record<string, unknown>): Record<string, unknown> {
+  const body: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(abus)) {
+    if (value !== undefined && value !== null) body[key] = value;
+  }
+  return body;
+}
+
+const isSendingAbus = (state: { userProfileCommunication: UserProfileCommunicationState }) =>
+  state.userProfileCommunication.isSendingAbus;
+
+/** SIGNAL_ABUS: sends a report, one at a time; a second press while one is on its way is dropped. */
+export function* signalAbus(
+  client: ApiClient,
+  { abus }: { abus?: unknown },
+): Generator<unknown, void, never> {
+  const sending: boolean = yield select(isSendingAbus);
+  if (sending || !isRecord(abus)) return;
+  const token = yield* sessionToken();
+  if (!token) return;
+  const memberId = reportedMemberId(abus);
+  const fail = function* (response: ApiResponse): Generator<unknown, void, never> {
+    yield put(UserProfileCommunicationActions.signalAbusFail(errorHandler(response), memberId));
+  };
+  yield call(
+    generateAPISaga(
+      'signalAbus',
+      [reportBody(abus), token],
+      function* () {
+        yield put(UserProfileCommunicationActions.setIsSendingAbus(true));
+        yield put(setIsLoadingUserProfile(true));
+      },
+      function* () {
+        yield put(setIsLoadingUserProfile(false));
+        yield put(UserProfileCommunicationActions.setIsSendingAbus(false));
+      },
+      function* (response: ApiResponse) {
+        yield put(UserProfileActions.signalAbusSuccess(payloadOf(response)));
+      },
+      fail,
+      fail,
+    ),
+    client,
+  );
+}
