@@ -1,7 +1,8 @@
-import { emptySlice } from '../Core/Store/emptySlice';
+import { ContractCommunicationReducer } from './state/ContractCommunicationSlice';
+import { ContractReducer } from './state/ContractSlice';
 
 /** The contract slices by store key. */
 export const ContractSlices = {
-  contract: emptySlice,
-  contractCommunication: emptySlice,
+  contract: ContractReducer,
+  contractCommunication: ContractCommunicationReducer,
 };

@@ -1,0 +1,37 @@
+import { defineActions } from '../../Core/Store/Actions';
+import { createReducer } from '../../Core/Store/createReducer';
+import { showDialog } from '../../Platform/Dialog';
+import { translate } from '../../Texts';
+
+/** Kept between runs; the store clears a restored loading flag, since no call survives a run. */
+export type ContractCommunicationState = {
+  readonly isLoading: boolean;
+  readonly error: unknown;
+};
+
+export const CONTRACT_COMMUNICATION_INITIAL_STATE: ContractCommunicationState = {
+  isLoading: false,
+  error: null,
+};
+
+export const { Creators: ContractCommunicationActions, Types: ContractCommunicationTypes } =
+  defineActions({
+    setIsLoadingContract: (isLoading: boolean) => ({ isLoading }),
+    contractFail: (error?: unknown) => ({ error }),
+    contractCommunicationClear: () => ({}),
+  });
+
+export const ContractCommunicationReducer = createReducer(CONTRACT_COMMUNICATION_INITIAL_STATE, {
+  [ContractCommunicationTypes.SET_IS_LOADING_CONTRACT]: (
+    _state,
+    { isLoading }: { isLoading?: unknown },
+  ) => ({ isLoading: isLoading === true }),
+  [ContractCommunicationTypes.CONTRACT_FAIL]: (_state, { error }: { error?: unknown }) => {
+    showDialog(translate('DEFAULT_API_ERROR'));
+    return { error, isLoading: false };
+  },
+  [ContractCommunicationTypes.CONTRACT_COMMUNICATION_CLEAR]: () => ({
+    error: null,
+    isLoading: false,
+  }),
+});

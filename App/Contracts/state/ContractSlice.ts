@@ -1,0 +1,237 @@
+import type { ContractAsk } from '../../Discovery/state/DiscoveryRecords';
+import { defineActions } from '../../Core/Store/Actions';
+import { createReducer } from '../../Core/Store/createReducer';
+import { LegacyTypes } from '../../Core/Store/LegacyActions';
+import {
+  toContract,
+  toContracts,
+  toMessages,
+  type Contract,
+  type Message,
+  type QuoteDraft,
+  type Review,
+} from './ContractRecords';
+import { mergeMessages } from './mergeMessages';
+import {
+  awaitingRead,
+  holdOf,
+  NO_HOLDS,
+  withHold,
+  withoutHolds,
+  type SignHold,
+  type SignPhase,
+} from './signHolds';
+
+export type ContractState = {
+  readonly contracts: readonly Contract[];
+  /** Unseen changes since the contract list last gained the focus. */
+  readonly isUpdate: boolean;
+  /** Signs on their way or waiting for the contract's next read; never kept between runs. */
+  readonly signing: readonly SignHold[];
+};
+
+export const CONTRACT_INITIAL_STATE: ContractState = {
+  contracts: [],
+  isUpdate: false,
+  signing: NO_HOLDS,
+};
+
+export const { Creators: ContractActions, Types: ContractTypes } = defineActions({
+  getContract: (contract_id: string) => ({ contract_id }),
+  getContractSuccess: (contract: unknown) => ({ contract }),
+  getContracts: () => ({}),
+  getContractsSuccess: (contracts: unknown) => ({ contracts }),
+  /** Without `last_message_id` the latest page; with it, the page written before that message. */
+  getContractMessages: (
+    contract_id: string,
+    number_messages: number,
+    last_message_id?: string | null,
+    isnew?: boolean,
+  ) => ({ contract_id, number_messages, last_message_id, isnew }),
+  getContractMessagesSuccess: (messages: unknown, contract_id: string, is_new?: boolean) => ({
+    messages,
+    contract_id,
+    is_new,
+  }),
+  sendContractMessage: (contract_id: string, message: string) => ({ contract_id, message }),
+  reviewContract: (contract_id: string, review: Review) => ({ contract_id, review }),
+  closeContract: (contract_id: string) => ({ contract_id }),
+  closeContractSuccess: (contract_id: string) => ({ contract_id }),
+  addContract: (contract: ContractAsk) => ({ contract }),
+  addContractSuccess: (contract: unknown) => ({ contract }),
+  addContractRequest: (contract: ContractAsk) => ({ contract }),
+  dismissContract: (contract_id: string) => ({ contract_id }),
+  addQuote: (contract_id: string, quote: QuoteDraft) => ({ contract_id, quote }),
+  executedContract: (contract_id: string) => ({ contract_id }),
+  refuseQuote: (contract_id: string, quote_id: string) => ({ contract_id, quote_id }),
+  removeQuote: (contract_id: string, quote_id: string) => ({ contract_id, quote_id }),
+  validateQuote: (contract_id: string, quote_id: string, card_id: string) => ({
+    contract_id,
+    quote_id,
+    card_id,
+  }),
+  signApply: (contract_id: string, card_id: string) => ({ contract_id, card_id }),
+  refuseApply: (contract_id: string) => ({ contract_id }),
+  acceptPayment: (contract_id: string) => ({ contract_id }),
+  refusePayment: (contract_id: string) => ({ contract_id }),
+  clearContracts: () => ({}),
+  /** Only the sign workers and the contract read dispatch these three. */
+  signStarted: (contract_id: string, quote_id: string | null) => ({ contract_id, quote_id }),
+  signAnswered: (contract_id: string, quote_id: string | null) => ({ contract_id, quote_id }),
+  signReleased: (contract_id: string, quote_ids: (string | null)[]) => ({ contract_id, quote_ids }),
+});
+
+type Action<K extends keyof typeof ContractActions> = ReturnType<(typeof ContractActions)[K]>;
+type ContractIdAction = { contract_id?: unknown };
+
+const indexOf = (contracts: readonly Contract[], id: unknown) =>
+  typeof id === 'string' ? contracts.findIndex((c) => c._id === id) : -1;
+
+/** One contract read by itself goes first, keeping the messages held for it. */
+function storeOne(state: ContractState, raw: unknown): Partial<ContractState> | ContractState {
+  const reading = toContract(raw);
+  if (reading === null) return state;
+  const at = indexOf(state.contracts, reading._id);
+  const held = at >= 0 ? state.contracts[at] : undefined;
+  const contract: Contract = {
+    ...reading,
+    messages: held?.messages ?? [],
+    newMessage: held?.newMessage ?? false,
+  };
+  const others = at >= 0 ? state.contracts.filter((_, i) => i !== at) : state.contracts;
+  return { contracts: [contract, ...others], isUpdate: true };
+}
+
+function replaceAt(contracts: readonly Contract[], at: number, contract: Contract): Contract[] {
+  return contracts.map((held, i) => (i === at ? contract : held));
+}
+
+function storeList(state: ContractState, { contracts }: Action<'getContractsSuccess'>) {
+  const held = new Map(state.contracts.map((c) => [c._id, c]));
+  return {
+    contracts: toContracts(contracts).map((reading): Contract => {
+      const known = held.get(reading._id);
+      return {
+        ...reading,
+        messages: known?.messages ?? [],
+        newMessage: known?.newMessage ?? false,
+      };
+    }),
+  };
+}
+
+function storePage(state: ContractState, action: Action<'getContractMessagesSuccess'>) {
+  const at = indexOf(state.contracts, action.contract_id);
+  if (at < 0) return state;
+  const held = state.contracts[at];
+  const messages = mergeMessages(held.messages, toMessages(action.messages));
+  const newMessage = action.is_new === true ? true : held.newMessage;
+  if (messages === held.messages && newMessage === held.newMessage) return { isUpdate: true };
+  return {
+    contracts: replaceAt(state.contracts, at, { ...held, messages, newMessage }),
+    isUpdate: true,
+  };
+}
+
+function markSeen(state: ContractState, { contract_id }: ContractIdAction) {
+  const at = indexOf(state.contracts, contract_id);
+  if (at < 0) return state;
+  const held = state.contracts[at];
+  const contracts = held.newMessage
+    ? replaceAt(state.contracts, at, { ...held, newMessage: false })
+    : state.contracts;
+  return { contracts, isUpdate: true };
+}
+
+function markNew(state: ContractState, { contract_id }: ContractIdAction) {
+  const at = indexOf(state.contracts, contract_id);
+  if (at < 0) return state;
+  const held = state.contracts[at];
+  const others = state.contracts.filter((_, i) => i !== at);
+  return { contracts: [{ ...held, newMessage: true }, ...others], isUpdate: true };
+}
+
+function drop(state: ContractState, { contract_id }: ContractIdAction) {
+  const at = indexOf(state.contracts, contract_id);
+  const contracts = at < 0 ? state.contracts : state.contracts.filter((_, i) => i !== at);
+  return { contracts, isUpdate: true };
+}
+
+const quoteKey = (quote_id: unknown) => (typeof quote_id === 'string' ? quote_id : null);
+
+function setPhase(phase: SignPhase) {
+  return (state: ContractState, action: { contract_id?: unknown; quote_id?: unknown }) =>
+    typeof action.contract_id === 'string'
+      ? { signing: withHold(state.signing, action.contract_id, quoteKey(action.quote_id), phase) }
+      : state;
+}
+
+function release(state: ContractState, action: { contract_id?: unknown; quote_ids?: unknown }) {
+  if (typeof action.contract_id !== 'string' || !Array.isArray(action.quote_ids)) return state;
+  const signing = withoutHolds(state.signing, action.contract_id, action.quote_ids.map(quoteKey));
+  return signing === state.signing ? state : { signing };
+}
+
+export const ContractReducer = createReducer(CONTRACT_INITIAL_STATE, {
+  [ContractTypes.GET_CONTRACTS_SUCCESS]: storeList,
+  [ContractTypes.GET_CONTRACT_SUCCESS]: (state, { contract }: { contract?: unknown }) =>
+    storeOne(state, contract),
+  [ContractTypes.ADD_CONTRACT_SUCCESS]: (state, { contract }: { contract?: unknown }) =>
+    storeOne(state, contract),
+  [ContractTypes.GET_CONTRACT_MESSAGES_SUCCESS]: storePage,
+  [ContractTypes.CLOSE_CONTRACT_SUCCESS]: drop,
+  // A sign still on its way keeps its hold across a sign-out: the same member may be back
+  // before it answers.
+  [ContractTypes.CLEAR_CONTRACTS]: () => ({ contracts: [], isUpdate: false }),
+  [LegacyTypes.UPDATE_SEEN]: () => ({ isUpdate: false }),
+  [LegacyTypes.UPDATE_SEEN_MESSAGE]: markSeen,
+  [LegacyTypes.NEW_MESSAGE]: markNew,
+  [ContractTypes.SIGN_STARTED]: setPhase('sending'),
+  [ContractTypes.SIGN_ANSWERED]: setPhase('confirming'),
+  [ContractTypes.SIGN_RELEASED]: release,
+});
+
+type WithContracts = { readonly contract: ContractState };
+
+const NO_MESSAGES: readonly Message[] = Object.freeze([]);
+
+export const selectContracts = (state: WithContracts) => state.contract.contracts;
+
+export const selectIsUpdate = (state: WithContracts) => state.contract.isUpdate;
+
+export function selectContract(state: WithContracts, contractId: string): Contract | undefined {
+  return state.contract.contracts.find((c) => c._id === contractId);
+}
+
+/** The held messages of a contract, oldest first; the same list until one is added. */
+export function selectContractMessages(
+  state: WithContracts,
+  contractId: string,
+): readonly Message[] {
+  return selectContract(state, contractId)?.messages ?? NO_MESSAGES;
+}
+
+/** The cursor of "load earlier": the oldest held message, or null while none is held. */
+export function selectOldestMessageId(state: WithContracts, contractId: string): string | null {
+  return selectContractMessages(state, contractId)[0]?._id ?? null;
+}
+
+/**
+ * Whether a sign is on its way or waiting for the contract's re-read: with a quote id, the
+ * sign of that quote; without, any sign of the contract (its application's included).
+ */
+export function isSigning(state: WithContracts, contractId: string, quoteId?: string): boolean {
+  const holds = state.contract.signing;
+  if (quoteId === undefined) return holds.some((hold) => hold.contract_id === contractId);
+  return holdOf(holds, contractId, quoteId) !== undefined;
+}
+
+/** The signs of a contract that were answered and wait for its next read to land. */
+export function selectSignsAwaitingRead(state: WithContracts, contractId: string) {
+  return awaitingRead(state.contract.signing, contractId);
+}
+
+/** The worker's own test: exactly this sign, an application's being keyed by no quote. */
+export function isSignHeld(state: WithContracts, contractId: string, quoteId: string | null) {
+  return holdOf(state.contract.signing, contractId, quoteId) !== undefined;
+}

@@ -1,0 +1,204 @@
+import { answers, fakeClient } from '../../../jest/fakeClient';
+import { createTestStore, settle, type TestStore } from '../../../jest/testStore';
+import { LoginActions } from '../../Accounts/state/LoginSlice';
+import type { ApiResponse } from '../../Core/Api/ApiTypes';
+import * as Dialog from '../../Platform/Dialog';
+import { ContractActions, isSigning, selectContract } from '../state/ContractSlice';
+
+// The contract workers inside the real store: the chains they form and the sign guard.
+
+jest.mock('../../Platform/Dialog');
+
+function pending() {
+  let resolve: (answer: ApiResponse) => void = () => undefined;
+  const promise = new Promise<ApiResponse>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+const contract = (status = '1x0') => ({
+  _id: 'c1',
+  type: 'skill',
+  status,
+  buyer: { _id: 'b1', name: 'Ann' },
+  seller: { _id: 's1', name: 'Sam' },
+  quotes: [{ _id: 'q1', status: 0, number_hour: 3, price_total: 37.5 }],
+});
+
+const message = (_id: string, minute: number, content = _id) => ({
+  _id,
+  content,
+  from: 'b1',
+  _createdAt: `2024-05-01T10:${String(minute).padStart(2, '0')}:00.000Z`,
+});
+
+async function signedIn(client: ReturnType<typeof fakeClient>): Promise<TestStore> {
+  const store = createTestStore(client);
+  store.dispatch(LoginActions.setToken('token-1'));
+  store.dispatch(ContractActions.getContractSuccess(contract()));
+  await settle();
+  return store;
+}
+
+const signing = (store: TestStore) => isSigning(store.getState(), 'c1', 'q1');
+
+describe('signing inside the store', () => {
+  beforeEach(() => jest.mocked(Dialog.showDialog).mockClear());
+
+  it('after a timeout, allows no second sign until the contract has been read again', async () => {
+    const read = pending();
+    const client = fakeClient({
+      validateQuote: answers.timeout(),
+      getContract: () => read.promise,
+    });
+    const store = await signedIn(client);
+
+    store.dispatch(ContractActions.validateQuote('c1', 'q1', 'card-1'));
+    await settle();
+    expect(Dialog.showDialog).toHaveBeenCalledTimes(1);
+    expect(client.callsOf('getContract')).toEqual([['c1', 'token-1']]);
+    expect(signing(store)).toBe(true);
+
+    store.dispatch(ContractActions.validateQuote('c1', 'q1', 'card-1'));
+    await settle();
+    expect(client.callsOf('validateQuote')).toHaveLength(1);
+
+    // The payment went through in spite of the timeout: the read shows it signed.
+    read.resolve(answers.ok(contract('2x0')));
+    await settle();
+    expect(signing(store)).toBe(false);
+    expect(selectContract(store.getState(), 'c1')?.status).toBe('2x0');
+  });
+
+  it('refuses a double press while a slow sign is on its way, and while its read runs', async () => {
+    const sign = pending();
+    const read = pending();
+    const client = fakeClient({
+      validateQuote: () => sign.promise,
+      getContract: () => read.promise,
+    });
+    const store = await signedIn(client);
+
+    store.dispatch(ContractActions.validateQuote('c1', 'q1', 'card-1'));
+    store.dispatch(ContractActions.validateQuote('c1', 'q1', 'card-1'));
+    await settle();
+    expect(signing(store)).toBe(true);
+
+    sign.resolve(answers.ok());
+    await settle();
+    store.dispatch(ContractActions.validateQuote('c1', 'q1', 'card-2'));
+    await settle();
+    expect(client.callsOf('validateQuote')).toHaveLength(1);
+
+    read.resolve(answers.fail(500));
+    await settle();
+    expect(signing(store)).toBe(false);
+    store.dispatch(ContractActions.validateQuote('c1', 'q1', 'card-2'));
+    await settle();
+    expect(client.callsOf('validateQuote')).toHaveLength(2);
+  });
+
+  it('is not released by a read that started before the sign was answered', async () => {
+    const sign = pending();
+    const pushedRead = pending();
+    const confirmingRead = pending();
+    const client = fakeClient({ signApply: () => sign.promise });
+    client.reply('getContract', () => pushedRead.promise);
+    const store = await signedIn(client);
+
+    store.dispatch(ContractActions.signApply('c1', 'card-1'));
+    store.dispatch(ContractActions.getContract('c1')); // a push arrives meanwhile
+    await settle();
+    client.reply('getContract', () => confirmingRead.promise);
+    sign.resolve(answers.ok());
+    await settle();
+    expect(client.callsOf('getContract')).toHaveLength(2);
+
+    pushedRead.resolve(answers.ok(contract('1x1')));
+    await settle();
+    expect(isSigning(store.getState(), 'c1')).toBe(true);
+
+    confirmingRead.resolve(answers.ok(contract('2x0')));
+    await settle();
+    expect(isSigning(store.getState(), 'c1')).toBe(false);
+  });
+});
+
+describe('the chat inside the store', () => {
+  it('shows a sent message once the latest page is read, keeping the shown ones as they were', async () => {
+    const client = fakeClient({
+      getMessagesContract: answers.ok([message('m2', 2), message('m1', 1)]),
+    });
+    const store = await signedIn(client);
+    store.dispatch(ContractActions.getContractMessages('c1', 10, null, true));
+    await settle();
+    const shown = selectContract(store.getState(), 'c1')?.messages ?? [];
+    expect(shown.map((m) => m._id)).toEqual(['m1', 'm2']);
+
+    client.reply(
+      'getMessagesContract',
+      answers.ok([message('m3', 3, 'hello'), message('m2', 2), message('m1', 1)]),
+    );
+    store.dispatch(ContractActions.sendContractMessage('c1', 'hello'));
+    await settle();
+    expect(client.callsOf('addMessageContract')).toEqual([['c1', 'hello', 'token-1']]);
+    expect(client.callsOf('getMessagesContract')[1]).toEqual(['c1', 10, undefined, 'token-1']);
+    const after = selectContract(store.getState(), 'c1')?.messages ?? [];
+    expect(after.map((m) => m.content)).toEqual(['m1', 'm2', 'hello']);
+    expect(after[0]).toBe(shown[0]);
+    expect(after[1]).toBe(shown[1]);
+  });
+
+  it('loads earlier pages before the oldest message shown', async () => {
+    const client = fakeClient({
+      getMessagesContract: (_id, _count, cursor) =>
+        answers.ok(
+          cursor === 'm5'
+            ? [message('m4', 4), message('m3', 3)]
+            : [message('m6', 6), message('m5', 5)],
+        ),
+    });
+    const store = await signedIn(client);
+    store.dispatch(ContractActions.getContractMessages('c1', 10, null, true));
+    await settle();
+    store.dispatch(ContractActions.getContractMessages('c1', 10, 'm5', true));
+    await settle();
+    const ids = selectContract(store.getState(), 'c1')?.messages.map((m) => m._id);
+    expect(ids).toEqual(['m3', 'm4', 'm5', 'm6']);
+  });
+
+  it('opens a contract and gives it the contact text as first message', async () => {
+    const client = fakeClient({
+      addContract: answers.ok({ ...contract('0x0'), _id: 'c9' }),
+      getMessagesContract: answers.ok([message('m1', 1, 'Can you help?')]),
+    });
+    const store = await signedIn(client);
+    store.dispatch(
+      ContractActions.addContract({
+        message: 'Can you help?',
+        other_user_id: 's1',
+        skill_id: 'k1',
+      }),
+    );
+    await settle();
+    expect(client.callsOf('addMessageContract')).toEqual([['c9', 'Can you help?', 'token-1']]);
+    expect(store.getState().contract.contracts[0]._id).toBe('c9');
+    expect(store.getState().contract.contracts[0].messages.map((m) => m.content)).toEqual([
+      'Can you help?',
+    ]);
+  });
+});
+
+describe('closing inside the store', () => {
+  it.each([
+    ['drops the contract when the gateway confirms', answers.ok(), []],
+    ['leaves it when the close fails', answers.fail(500), ['c1']],
+  ])('%s', async (_name, reply, left) => {
+    const client = fakeClient({ closeContract: reply });
+    const store = await signedIn(client);
+    store.dispatch(ContractActions.closeContract('c1'));
+    expect(store.getState().contract.contracts.map((c) => c._id)).toEqual(['c1']);
+    await settle();
+    expect(store.getState().contract.contracts.map((c) => c._id)).toEqual(left);
+    expect(client.callsOf('getContract')).toEqual([]);
+  });
+});

@@ -1,0 +1,405 @@
+import { answers, fakeClient, type Reply } from '../../../jest/fakeClient';
+import { recordSaga } from '../../../jest/recordSaga';
+import type { ApiClient, ApiResponse } from '../../Core/Api/ApiTypes';
+import type { AnyAction } from '../../Core/Store/Actions';
+import { ContractCommunicationActions } from '../state/ContractCommunicationSlice';
+import {
+  CONTRACT_INITIAL_STATE,
+  ContractActions,
+  type ContractState,
+} from '../state/ContractSlice';
+import type { SignHold } from '../state/signHolds';
+import * as Workers from './ContractWorkers';
+
+jest.mock('../../Platform/Dialog');
+
+const loading = (on: boolean) => ContractCommunicationActions.setIsLoadingContract(on);
+const fail = ContractCommunicationActions.contractFail();
+const contract = { _id: 'c1', type: 'skill', status: '0x0', quotes: [] };
+const ask = { message: 'Can you help?', other_user_id: 'u2', skill_id: 's1' };
+
+function stateWith(signing: SignHold[] = [], token: string | null = 'token-1') {
+  const contractState: ContractState = { ...CONTRACT_INITIAL_STATE, signing };
+  return () => ({ login: { KWZToken: token }, contract: contractState });
+}
+
+type Worker = (client: ApiClient, action: never) => Generator<unknown, void, never>;
+
+/** Runs a worker whose call answers `reply`, with the session ended during the call if asked. */
+async function runWorker(
+  worker: Worker,
+  action: AnyAction,
+  operation: keyof ApiClient,
+  reply: ApiResponse,
+  options: { signOutDuringCall?: boolean; signing?: SignHold[] } = {},
+) {
+  let token: string | null = 'token-1';
+  const client = fakeClient({
+    [operation]: (() => {
+      if (options.signOutDuringCall) token = null;
+      return reply;
+    }) as Reply,
+  });
+  const base = stateWith(options.signing);
+  const actions = await recordSaga(worker as never, [client, action] as never, () => ({
+    ...base(),
+    login: { KWZToken: token },
+  }));
+  return { actions, client };
+}
+
+type Row = [string, Worker, AnyAction, keyof ApiClient, unknown[], unknown, AnyAction[]];
+
+const reread = [ContractActions.getContract('c1')];
+const review = { rate: 4, message: 'Great' };
+const quote = { price: 12.5, description: 'Job', number_hour: '3', total: '37.50' };
+
+// worker, its action, the operation, the call's arguments, the payload, what success dispatches
+const rows: Row[] = [
+  [
+    'getContract',
+    Workers.getContract,
+    ContractActions.getContract('c1'),
+    'getContract',
+    ['c1', 'token-1'],
+    contract,
+    [ContractActions.getContractSuccess(contract)],
+  ],
+  [
+    'getContractMessages',
+    Workers.getContractMessages,
+    ContractActions.getContractMessages('c1', 10, 'm5', true),
+    'getMessagesContract',
+    ['c1', 10, 'm5', 'token-1'],
+    [{ _id: 'm4' }],
+    [ContractActions.getContractMessagesSuccess([{ _id: 'm4' }], 'c1', true)],
+  ],
+  [
+    'sendContractMessage',
+    Workers.sendContractMessage,
+    ContractActions.sendContractMessage('c1', 'hello'),
+    'addMessageContract',
+    ['c1', 'hello', 'token-1'],
+    undefined,
+    [ContractActions.getContractMessages('c1', 10)],
+  ],
+  [
+    'closeContract',
+    Workers.closeContract,
+    ContractActions.closeContract('c1'),
+    'closeContract',
+    ['c1', 'token-1'],
+    undefined,
+    [ContractActions.closeContractSuccess('c1')],
+  ],
+  [
+    'dismissContract',
+    Workers.dismissContract,
+    ContractActions.dismissContract('c1'),
+    'dismissContract',
+    ['c1', 'token-1'],
+    undefined,
+    reread,
+  ],
+  [
+    'executedContract',
+    Workers.executedContract,
+    ContractActions.executedContract('c1'),
+    'executedContract',
+    ['c1', 'token-1'],
+    undefined,
+    reread,
+  ],
+  [
+    'reviewContract',
+    Workers.reviewContract,
+    ContractActions.reviewContract('c1', review),
+    'reviewContract',
+    ['c1', review, 'token-1'],
+    undefined,
+    reread,
+  ],
+  [
+    'acceptPayment',
+    Workers.acceptPayment,
+    ContractActions.acceptPayment('c1'),
+    'acceptPaiement',
+    ['c1', 'token-1'],
+    undefined,
+    reread,
+  ],
+  [
+    'refusePayment',
+    Workers.refusePayment,
+    ContractActions.refusePayment('c1'),
+    'refusePaiement',
+    ['c1', 'token-1'],
+    undefined,
+    reread,
+  ],
+  [
+    'refuseApply',
+    Workers.refuseApply,
+    ContractActions.refuseApply('c1'),
+    'refuseApply',
+    ['c1', 'token-1'],
+    undefined,
+    reread,
+  ],
+  [
+    'addQuote',
+    Workers.addQuote,
+    ContractActions.addQuote('c1', quote),
+    'addQuote',
+    ['c1', quote, 'token-1'],
+    undefined,
+    reread,
+  ],
+  [
+    'refuseQuote',
+    Workers.refuseQuote,
+    ContractActions.refuseQuote('c1', 'q1'),
+    'refuseQuote',
+    ['c1', 'q1', 'token-1'],
+    undefined,
+    reread,
+  ],
+  [
+    'removeQuote',
+    Workers.removeQuote,
+    ContractActions.removeQuote('c1', 'q1'),
+    'removeQuote',
+    ['c1', 'q1', 'token-1'],
+    undefined,
+    reread,
+  ],
+  [
+    'addContract',
+    Workers.addContract,
+    ContractActions.addContract(ask),
+    'addContract',
+    [{ contract: ask }, 'token-1'],
+    contract,
+    [
+      ContractActions.addContractSuccess(contract),
+      ContractActions.sendContractMessage('c1', ask.message),
+    ],
+  ],
+  [
+    'addContractRequest',
+    Workers.addContractRequest,
+    ContractActions.addContractRequest({
+      message: 'I can do it',
+      other_user_id: 'u2',
+      request_id: 'r1',
+    }),
+    'addRequestContract',
+    [{ contract: { message: 'I can do it', other_user_id: 'u2', request_id: 'r1' } }, 'token-1'],
+    contract,
+    [
+      ContractActions.addContractSuccess(contract),
+      ContractActions.sendContractMessage('c1', 'I can do it'),
+    ],
+  ],
+];
+
+describe.each(rows)('the %s worker', (_name, worker, action, operation, args, payload, success) => {
+  it('calls its operation with the token last, and dispatches its success step', async () => {
+    const { actions, client } = await runWorker(worker, action, operation, answers.ok(payload));
+    expect(client.callsOf(operation)).toEqual([args]);
+    expect(client.calls).toHaveLength(1);
+    expect(actions).toEqual([loading(true), ...success, loading(false)]);
+  });
+
+  it.each([
+    ['a failure', answers.fail(500, { errCode: 'X', detail: 'd' })],
+    ['an unauthorised answer', answers.unauthorised()],
+    ['a timeout', answers.timeout()],
+  ])('reports %s as one failure without detail', async (_outcome, reply) => {
+    const { actions } = await runWorker(worker, action, operation, reply);
+    expect(actions).toEqual([loading(true), fail, loading(false)]);
+  });
+
+  it('dispatches no answer step once the member has signed out meanwhile', async () => {
+    const { actions } = await runWorker(worker, action, operation, answers.ok(payload), {
+      signOutDuringCall: true,
+    });
+    expect(actions).toEqual([loading(true), loading(false)]);
+  });
+});
+
+describe('the contract list read', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('stores the list, then keeps the loading flag up for six minutes', async () => {
+    const client = fakeClient({ getContracts: answers.ok([contract]) });
+    const actions: AnyAction[] = [];
+    const done = recordSaga(Workers.getContracts as never, [client] as never, stateWith(), actions);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(client.callsOf('getContracts')).toEqual([['token-1']]);
+    expect(actions).toEqual([loading(true), ContractActions.getContractsSuccess([contract])]);
+    await jest.advanceTimersByTimeAsync(Workers.CONTRACT_LIST_PAUSE_MS - 1);
+    expect(actions).toHaveLength(2);
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    expect(actions[2]).toEqual(loading(false));
+  });
+
+  it('stores nothing and does not pause once the member has signed out meanwhile', async () => {
+    let token: string | null = 'token-1';
+    const client = fakeClient({
+      getContracts: () => {
+        token = null;
+        return answers.ok([contract]);
+      },
+    });
+    const actions = await recordSaga(Workers.getContracts as never, [client] as never, () => ({
+      login: { KWZToken: token },
+    }));
+    expect(actions).toEqual([loading(true), loading(false)]);
+  });
+
+  it('fails at once, without the pause', async () => {
+    const client = fakeClient({ getContracts: answers.fail(503) });
+    const actions = await recordSaga(Workers.getContracts as never, [client] as never, stateWith());
+    expect(actions).toEqual([loading(true), fail, loading(false)]);
+  });
+});
+
+describe('opening a contract', () => {
+  it.each<[string, unknown]>([
+    ['no payload', undefined],
+    ['a record without id', { status: '0x0' }],
+    ['a list', [contract]],
+  ])('reports a success with %s as a failure and sends no message', async (_name, payload) => {
+    const { actions, client } = await runWorker(
+      Workers.addContract,
+      ContractActions.addContract(ask),
+      'addContract',
+      answers.ok(payload),
+    );
+    expect(actions).toEqual([loading(true), fail, loading(false)]);
+    expect(client.callsOf('addMessageContract')).toEqual([]);
+  });
+});
+
+describe('signing', () => {
+  const signs: [string, Worker, AnyAction, keyof ApiClient, unknown[], string | null][] = [
+    [
+      'a quote',
+      Workers.validateQuote,
+      ContractActions.validateQuote('c1', 'q1', 'card-1'),
+      'validateQuote',
+      ['c1', 'q1', 'card-1', 'token-1'],
+      'q1',
+    ],
+    [
+      'an application',
+      Workers.signApply,
+      ContractActions.signApply('c1', 'card-1'),
+      'signApply',
+      ['c1', 'card-1', 'token-1'],
+      null,
+    ],
+  ];
+
+  describe.each(signs)('of %s', (_name, worker, action, operation, args, quoteId) => {
+    const started = ContractActions.signStarted('c1', quoteId);
+    const answered = ContractActions.signAnswered('c1', quoteId);
+
+    it('holds the sign, then hands it to a read of the contract', async () => {
+      const { actions, client } = await runWorker(worker, action, operation, answers.ok());
+      expect(client.callsOf(operation)).toEqual([args]);
+      expect(actions).toEqual([started, loading(true), answered, ...reread, loading(false)]);
+    });
+
+    it.each([
+      ['a failure', answers.fail(402, { detail: 'card refused' })],
+      ['an unauthorised answer', answers.unauthorised()],
+      ['a timeout', answers.timeout()],
+    ])(
+      'reads the contract again after %s, since the payment may have gone through',
+      async (_o, reply) => {
+        const { actions } = await runWorker(worker, action, operation, reply);
+        expect(actions).toEqual([
+          started,
+          loading(true),
+          fail,
+          answered,
+          ...reread,
+          loading(false),
+        ]);
+      },
+    );
+
+    it('lets the hold go with the call when the member signed out meanwhile', async () => {
+      const { actions } = await runWorker(worker, action, operation, answers.ok(), {
+        signOutDuringCall: true,
+      });
+      expect(actions).toEqual([
+        started,
+        loading(true),
+        loading(false),
+        ContractActions.signReleased('c1', [quoteId]),
+      ]);
+    });
+
+    it.each<[string, SignHold['phase']]>([
+      ['on its way', 'sending'],
+      ['waiting for its read', 'confirming'],
+    ])('refuses the same sign while it is %s', async (_state, phase) => {
+      const { actions, client } = await runWorker(worker, action, operation, answers.ok(), {
+        signing: [{ contract_id: 'c1', quote_id: quoteId, phase }],
+      });
+      expect(actions).toEqual([]);
+      expect(client.calls).toEqual([]);
+    });
+  });
+
+  it('signs another quote of the same contract', async () => {
+    const { client } = await runWorker(
+      Workers.validateQuote,
+      ContractActions.validateQuote('c1', 'q2', 'card-1'),
+      'validateQuote',
+      answers.ok(),
+      { signing: [{ contract_id: 'c1', quote_id: 'q1', phase: 'sending' }] },
+    );
+    expect(client.callsOf('validateQuote')).toHaveLength(1);
+  });
+});
+
+describe('the contract read after a sign', () => {
+  const holds: SignHold[] = [
+    { contract_id: 'c1', quote_id: 'q1', phase: 'confirming' },
+    { contract_id: 'c1', quote_id: 'q2', phase: 'sending' },
+    { contract_id: 'c2', quote_id: null, phase: 'confirming' },
+  ];
+  const released = ContractActions.signReleased('c1', ['q1']);
+
+  it.each([
+    ['it lands', answers.ok(contract), [ContractActions.getContractSuccess(contract)]],
+    ['it fails', answers.fail(500), [fail]],
+    ['it times out', answers.timeout(), [fail]],
+  ])('releases the answered signs of that contract when %s', async (_name, reply, middle) => {
+    const { actions } = await runWorker(
+      Workers.getContract,
+      ContractActions.getContract('c1'),
+      'getContract',
+      reply,
+      { signing: holds },
+    );
+    expect(actions).toEqual([loading(true), ...middle, loading(false), released]);
+  });
+
+  it('releases them also when the session ended during the read', async () => {
+    const { actions } = await runWorker(
+      Workers.getContract,
+      ContractActions.getContract('c1'),
+      'getContract',
+      answers.ok(contract),
+      { signing: holds, signOutDuringCall: true },
+    );
+    expect(actions).toEqual([loading(true), loading(false), released]);
+  });
+});
