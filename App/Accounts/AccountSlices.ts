@@ -1,12 +1,16 @@
-import { emptySlice } from '../Core/Store/emptySlice';
+import { LoginCommunicationReducer } from './state/LoginCommunicationSlice';
 import { LoginReducer } from './state/LoginSlice';
+import { RegisterCommunicationReducer } from './state/RegisterCommunicationSlice';
+import { RegisterReducer } from './state/RegisterSlice';
+import { UserCommunicationReducer } from './state/UserCommunicationSlice';
+import { UserReducer } from './state/UserSlice';
 
 /** The account slices by store key. */
 export const AccountSlices = {
   login: LoginReducer,
-  register: emptySlice,
-  user: emptySlice,
-  loginCommunication: emptySlice,
-  registerCommunication: emptySlice,
-  userCommunication: emptySlice,
+  register: RegisterReducer,
+  user: UserReducer,
+  loginCommunication: LoginCommunicationReducer,
+  registerCommunication: RegisterCommunicationReducer,
+  userCommunication: UserCommunicationReducer,
 };

@@ -1,22 +1,23 @@
+import type { LoginParams } from '../../Core/Api/ApiTypes';
 import { defineActions } from '../../Core/Store/Actions';
 import { createReducer } from '../../Core/Store/createReducer';
 
-export type LoginParams =
-  { email: string; password: string } | { facebook_user_id: string; facebook_token: string };
+export type { LoginParams };
 
-export type LoginState = { KWZToken: string | null };
+export type LoginState = { readonly KWZToken: string | null };
 
 export const LOGIN_INITIAL_STATE: LoginState = { KWZToken: null };
 
 export const { Creators: LoginActions, Types: LoginTypes } = defineActions({
+  /** E-mail and password as typed, or the Facebook user id and access token. */
   login: (params: LoginParams) => ({ params }),
   setToken: (KWZToken: string | null) => ({ KWZToken }),
   logout: () => ({}),
 });
 
 export const LoginReducer = createReducer(LOGIN_INITIAL_STATE, {
-  [LoginTypes.SET_TOKEN]: (_state, { KWZToken }: { KWZToken?: string | null }) => ({
-    KWZToken: KWZToken ?? null,
+  [LoginTypes.SET_TOKEN]: (_state, { KWZToken }: { KWZToken?: unknown }) => ({
+    KWZToken: typeof KWZToken === 'string' && KWZToken !== '' ? KWZToken : null,
   }),
   [LoginTypes.LOGOUT]: () => ({ KWZToken: null }),
 });

@@ -1,0 +1,44 @@
+import { showDialog } from '../../Platform/Dialog';
+import { defineActions } from '../../Core/Store/Actions';
+import { createReducer } from '../../Core/Store/createReducer';
+import type { ErrorKey } from '../../Core/Workers/errorHandler';
+import { translate } from '../../Texts';
+
+export type RegisterCommunicationState = {
+  readonly isLoading: boolean;
+  /** The key of the last failed check, registration or reset; kept until the next failure. */
+  readonly error: ErrorKey | null;
+};
+
+export const REGISTER_COMMUNICATION_INITIAL_STATE: RegisterCommunicationState = {
+  isLoading: false,
+  error: null,
+};
+
+export const { Creators: RegisterCommunicationActions, Types: RegisterCommunicationTypes } =
+  defineActions({
+    setIsLoadingRegister: (isLoading: boolean) => ({ isLoading }),
+    failRegister: (error: ErrorKey) => ({ error }),
+    checkmailFailure: (errorCode: ErrorKey) => ({ errorCode }),
+  });
+
+const key = (value: unknown): ErrorKey | null => (typeof value === 'string' ? value : null);
+
+export const RegisterCommunicationReducer = createReducer<RegisterCommunicationState>(
+  REGISTER_COMMUNICATION_INITIAL_STATE,
+  {
+    [RegisterCommunicationTypes.SET_IS_LOADING_REGISTER]: (_s, { isLoading }) => ({
+      isLoading: isLoading === true,
+    }),
+    [RegisterCommunicationTypes.FAIL_REGISTER]: (_s, { error }: { error?: unknown }) => {
+      showDialog(translate('DEFAULT_API_ERROR'));
+      return { error: key(error), isLoading: false };
+    },
+    [RegisterCommunicationTypes.CHECKMAIL_FAILURE]: (
+      _s,
+      { errorCode }: { errorCode?: unknown },
+    ) => ({
+      error: key(errorCode),
+    }),
+  },
+);

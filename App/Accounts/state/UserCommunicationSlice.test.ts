@@ -1,0 +1,134 @@
+import * as Dialog from '../../Platform/Dialog';
+import type { AnyAction } from '../../Core/Store/Actions';
+import {
+  USER_COMMUNICATION_INITIAL_STATE as initial,
+  UserCommunicationActions as Actions,
+  UserCommunicationReducer,
+  type UserCommunicationState,
+} from './UserCommunicationSlice';
+
+const dialog = jest.spyOn(Dialog, 'showDialog').mockImplementation(() => undefined);
+const DEFAULT_TEXT = 'An error occured, please verify your internet connection and try again';
+const failedPhone: UserCommunicationState = {
+  ...initial,
+  errorPhone: 'API_PHONE_REGISTER_FAIL',
+  error: 'x',
+  isLoadingPhone: true,
+};
+
+describe('userCommunication slice', () => {
+  beforeEach(() => dialog.mockClear());
+
+  it.each<[string, UserCommunicationState, AnyAction, Partial<UserCommunicationState>, boolean]>([
+    [
+      'setIsLoadingUser leaves the slice as it is',
+      initial,
+      Actions.setIsLoadingUser(true),
+      {},
+      false,
+    ],
+    [
+      'setIsLoadingPhone',
+      initial,
+      Actions.setIsLoadingPhone(true),
+      { isLoadingPhone: true },
+      false,
+    ],
+    [
+      'setIsLoadingDocument',
+      initial,
+      Actions.setIsLoadingDocument(true),
+      { isLoadingDocument: true },
+      false,
+    ],
+    [
+      'setIsLoadingUserPictures',
+      initial,
+      Actions.setIsLoadingUserPictures(true),
+      { isLoadingPictures: true },
+      false,
+    ],
+    [
+      'failUser: dialog, and the document wait ends',
+      { ...initial, isLoadingDocument: true },
+      Actions.failUser(),
+      { isLoadingDocument: false, error: null },
+      true,
+    ],
+    [
+      'failUserPhoneAdd: silent',
+      { ...initial, isLoadingPhone: true },
+      Actions.failUserPhoneAdd('API_PHONE_REGISTER_FAIL'),
+      { errorPhone: 'API_PHONE_REGISTER_FAIL', isLoadingPhone: false },
+      false,
+    ],
+    [
+      'failUserPhoneValidate: silent',
+      initial,
+      Actions.failUserPhoneValidate('API_PHONE_REGISTER_TOKEN_FAIL'),
+      { errorPhone: 'API_PHONE_REGISTER_TOKEN_FAIL' },
+      false,
+    ],
+    [
+      'errorUserPhoneAdd: dialog',
+      initial,
+      Actions.errorUserPhoneAdd('API_TIMEOUT_ERROR'),
+      { errorPhone: 'API_TIMEOUT_ERROR' },
+      true,
+    ],
+    [
+      'errorUserPhoneValidate: dialog',
+      initial,
+      Actions.errorUserPhoneValidate('API_UNKNOW_ERROR'),
+      { errorPhone: 'API_UNKNOW_ERROR' },
+      true,
+    ],
+    [
+      'a phone failure without a text key',
+      initial,
+      { type: 'FAIL_USER_PHONE_ADD', error: {} },
+      { errorPhone: null },
+      false,
+    ],
+    [
+      'cleanUserPhone: null, not the first false',
+      failedPhone,
+      Actions.cleanUserPhone(),
+      { errorPhone: null, isLoadingPhone: false },
+      false,
+    ],
+    [
+      'clearUserPhoneError: only the key',
+      failedPhone,
+      Actions.clearUserPhoneError(),
+      { errorPhone: null },
+      false,
+    ],
+    [
+      'cleanUserCommunication: back to the start',
+      failedPhone,
+      Actions.cleanUserCommunication(),
+      initial,
+      false,
+    ],
+  ])('%s', (_name, before, action, changed, dialogShown) => {
+    expect(UserCommunicationReducer(before, action)).toEqual({ ...before, ...changed });
+    expect(dialog.mock.calls).toEqual(dialogShown ? [[DEFAULT_TEXT]] : []);
+  });
+
+  it('shows the same key again once a step took it', () => {
+    const key = 'API_PHONE_REGISTER_FAIL';
+    const seen: unknown[] = [];
+    let state = initial;
+    for (const action of [
+      Actions.failUserPhoneAdd(key),
+      Actions.clearUserPhoneError(),
+      Actions.failUserPhoneAdd(key),
+    ]) {
+      const next = UserCommunicationReducer(state, action);
+      if (next.errorPhone !== state.errorPhone) seen.push(next.errorPhone);
+      state = next;
+    }
+    expect(seen).toEqual([key, null, key]);
+  });
+});

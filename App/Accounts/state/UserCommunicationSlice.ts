@@ -1,0 +1,86 @@
+import { showDialog } from '../../Platform/Dialog';
+import { defineActions } from '../../Core/Store/Actions';
+import { createReducer } from '../../Core/Store/createReducer';
+import type { ErrorKey } from '../../Core/Workers/errorHandler';
+import { translate } from '../../Texts';
+
+export type UserCommunicationState = {
+  /** No screen waits on the member calls by this flag: it stays false. */
+  readonly isLoading: boolean;
+  readonly isLoadingPhone: boolean;
+  readonly isLoadingDocument: boolean;
+  readonly isLoadingPictures: boolean;
+  readonly error: unknown;
+  /** The key of the last failed phone call; false before any, null once a step took it. */
+  readonly errorPhone: ErrorKey | false | null;
+  readonly successPhone1: boolean;
+};
+
+export const USER_COMMUNICATION_INITIAL_STATE: UserCommunicationState = {
+  isLoading: false,
+  isLoadingPhone: false,
+  isLoadingDocument: false,
+  isLoadingPictures: false,
+  error: null,
+  errorPhone: false,
+  successPhone1: false,
+};
+
+export const { Creators: UserCommunicationActions, Types: UserCommunicationTypes } = defineActions({
+  setIsLoadingUser: (isLoading: boolean) => ({ isLoading }),
+  setIsLoadingPhone: (isLoadingPhone: boolean) => ({ isLoadingPhone }),
+  setIsLoadingDocument: (isLoadingDocument: boolean) => ({ isLoadingDocument }),
+  setIsLoadingUserPictures: (isLoading: boolean) => ({ isLoading }),
+  failUser: (error?: unknown) => ({ error }),
+  failUserPhoneAdd: (error: ErrorKey) => ({ error }),
+  failUserPhoneValidate: (error: ErrorKey) => ({ error }),
+  errorUserPhoneAdd: (error: ErrorKey) => ({ error }),
+  errorUserPhoneValidate: (error: ErrorKey) => ({ error }),
+  cleanUserCommunication: () => ({}),
+  cleanUserPhone: () => ({}),
+  /** A phone step took the key into its banner: the same key failing again shows anew. */
+  clearUserPhoneError: () => ({}),
+});
+
+const flag = (value: unknown): boolean => value === true;
+
+const phoneKey = (error: unknown): ErrorKey | null => (typeof error === 'string' ? error : null);
+
+const failPhone = (_state: UserCommunicationState, { error }: { error?: unknown }) => ({
+  errorPhone: phoneKey(error),
+  isLoadingPhone: false,
+});
+
+const setErrorPhone = (state: UserCommunicationState, action: { error?: unknown }) => {
+  showDialog(translate('DEFAULT_API_ERROR'));
+  return failPhone(state, action);
+};
+
+export const UserCommunicationReducer = createReducer<UserCommunicationState>(
+  USER_COMMUNICATION_INITIAL_STATE,
+  {
+    // No screen may show a wait for these calls (the document screen reads this flag beside
+    // its own), so the flag is left alone.
+    [UserCommunicationTypes.SET_IS_LOADING_USER]: (state) => state,
+    [UserCommunicationTypes.SET_IS_LOADING_PHONE]: (_s, { isLoadingPhone }) => ({
+      isLoadingPhone: flag(isLoadingPhone),
+    }),
+    [UserCommunicationTypes.SET_IS_LOADING_DOCUMENT]: (_s, { isLoadingDocument }) => ({
+      isLoadingDocument: flag(isLoadingDocument),
+    }),
+    [UserCommunicationTypes.SET_IS_LOADING_USER_PICTURES]: (_s, { isLoading }) => ({
+      isLoadingPictures: flag(isLoading),
+    }),
+    [UserCommunicationTypes.FAIL_USER]: (_s, { error }: { error?: unknown }) => {
+      showDialog(translate('DEFAULT_API_ERROR'));
+      return { error: error ?? null, isLoadingDocument: false };
+    },
+    [UserCommunicationTypes.FAIL_USER_PHONE_ADD]: failPhone,
+    [UserCommunicationTypes.FAIL_USER_PHONE_VALIDATE]: failPhone,
+    [UserCommunicationTypes.ERROR_USER_PHONE_ADD]: setErrorPhone,
+    [UserCommunicationTypes.ERROR_USER_PHONE_VALIDATE]: setErrorPhone,
+    [UserCommunicationTypes.CLEAN_USER_COMMUNICATION]: () => USER_COMMUNICATION_INITIAL_STATE,
+    [UserCommunicationTypes.CLEAN_USER_PHONE]: () => ({ isLoadingPhone: false, errorPhone: null }),
+    [UserCommunicationTypes.CLEAR_USER_PHONE_ERROR]: () => ({ errorPhone: null }),
+  },
+);

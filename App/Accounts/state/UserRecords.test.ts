@@ -1,0 +1,95 @@
+import { toDocumentUploads, toUser, toUserPictures } from './UserRecords';
+
+describe('toUser', () => {
+  it('keeps what the screens read, in the types they expect', () => {
+    const user = toUser({
+      _id: 'u1',
+      firstname: 'Ann',
+      pictures: [{ _id: 'p', picture: 'p.jpg', rank: 0 }],
+      skills: [{ _id: 's', title: 'Gardening', price_per_hour: 20, tags: ['garden'] }],
+      stats: { reviewSeller: 4.5, contractCompleted: 3 },
+      is_validated: true,
+      favorite: ['u2'],
+      location: { coordinates: [2.35, 48.85] },
+      wallet: { wallet: { documents: [{ type: 0, status: '2' }], balance: '12.50' } },
+      unknownField: 'dropped',
+    });
+    expect(user).toEqual({
+      _id: 'u1',
+      firstname: 'Ann',
+      pictures: [{ _id: 'p', picture: 'p.jpg', rank: 0 }],
+      skills: [{ _id: 's', title: 'Gardening', price_per_hour: 20, tags: ['garden'] }],
+      requests: [],
+      stats: { reviewSeller: 4.5, contractCompleted: 3 },
+      reviewSeller: [],
+      reviewBuyer: [],
+      is_validated: true,
+      is_fully_registered: false,
+      favorite: ['u2'],
+      location: { coordinates: [2.35, 48.85] },
+      wallet: { wallet: { documents: [{ type: '0', status: '2' }], balance: '12.50' } },
+    });
+  });
+
+  it('turns null and wrong-typed fields into absent fields and empty lists', () => {
+    expect(
+      toUser({
+        _id: 'u1',
+        name: null,
+        pictures: null,
+        skills: 'none',
+        requests: [null, { title: 'no id' }, { _id: 'r', tags: null, price_total: 'abc' }],
+        reviewSeller: [{ rate: '5', from: 'x' }],
+        is_validated: 'true',
+        favorite: [1, 'u2'],
+        location: { coordinates: ['2', 48] },
+        wallet: { wallet: null },
+        stats: 'high',
+      }),
+    ).toEqual({
+      _id: 'u1',
+      pictures: [],
+      skills: [],
+      requests: [{ _id: 'r', tags: [], price_total: 'abc' }],
+      reviewSeller: [{}],
+      reviewBuyer: [],
+      is_validated: false,
+      is_fully_registered: false,
+      favorite: ['u2'],
+    });
+  });
+
+  it.each([null, undefined, 'user', 7, [], {}, { _id: '' }, { _id: 12 }])(
+    'gives no member for %p',
+    (payload) => {
+      expect(toUser(payload)).toBeNull();
+    },
+  );
+});
+
+describe('editor lists', () => {
+  it('keeps stored and new pictures, ranking those without a rank by place', () => {
+    expect(
+      toUserPictures([
+        { _id: 'a', picture: 'a.jpg' },
+        { id: 'n', isNew: true, picture: 'file://n', rank: 1 },
+        { id: 'half-new', picture: 'file://x' },
+        42,
+      ]),
+    ).toEqual([
+      { _id: 'a', picture: 'a.jpg', rank: 0 },
+      { id: 'n', isNew: true, picture: 'file://n', rank: 1 },
+    ]);
+  });
+
+  it('keeps only documents of a known kind with their photo', () => {
+    expect(
+      toDocumentUploads([
+        { binary: 'b', name: 'id.jpg', type: 'ID' },
+        { binary: 'b', name: 'x', type: 'PASSPORT' },
+        { name: 'no photo', type: 'PROOF_OF_ADDRESS' },
+      ]),
+    ).toEqual([{ binary: 'b', name: 'id.jpg', type: 'ID' }]);
+    expect(toDocumentUploads('nothing')).toEqual([]);
+  });
+});

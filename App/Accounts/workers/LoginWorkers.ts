@@ -1,0 +1,60 @@
+import { call, put } from 'redux-saga/effects';
+
+import { ContractActions } from '../../Contracts/state/ContractSlice';
+import type { ApiClient, ApiResponse } from '../../Core/Api/ApiTypes';
+import { NavActions } from '../../Core/Navigation/NavActions';
+import { callInSession, type SessionAnswer } from '../../Core/Workers/callInSession';
+import { errorHandler } from '../../Core/Workers/errorHandler';
+import { GeolocalisationActions } from '../../Discovery/state/GeoSlice';
+import { SearchActions } from '../../Discovery/state/SearchSlice';
+import { UserProfileActions } from '../../Discovery/state/UserProfileSlice';
+import { UserProfileCommunicationActions } from '../../Discovery/state/UserProfileCommunicationSlice';
+import { LoginCommunicationActions } from '../state/LoginCommunicationSlice';
+import { LoginActions, type LoginParams } from '../state/LoginSlice';
+import { RegisterActions } from '../state/RegisterSlice';
+import { UserActions } from '../state/UserActions';
+import { UserCommunicationActions } from '../state/UserCommunicationSlice';
+
+type Worker = Generator<unknown, void, never>;
+
+/** The session token of a sign-in answer: only a body with `data` holding a token counts. */
+function tokenOf(response: ApiResponse): string | null {
+  if (!response.ok) return null;
+  const payload = response.data?.data;
+  if (payload === null || typeof payload !== 'object') return null;
+  const { token } = payload as { token?: unknown };
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
+/** On LOGIN: "Loading" over the form, the sign-in call, then the member record. */
+export function* login(client: ApiClient, { params }: { params: LoginParams }): Worker {
+  yield put(NavActions.navigate('Loading'));
+  yield put(LoginCommunicationActions.clearLoginCommunication());
+  const { response, current }: SessionAnswer = yield call(callInSession, () =>
+    client.login(params),
+  );
+  if (!current) return;
+  const token = tokenOf(response);
+  if (token === null) {
+    yield put(LoginCommunicationActions.failLogin(errorHandler(response)));
+    yield put(NavActions.back());
+    return;
+  }
+  yield put(LoginActions.setToken(token));
+  yield put(UserActions.getUser(true));
+}
+
+/** On LOGOUT (the token is already gone): every slice of the member starts afresh. */
+export function* logout(): Worker {
+  yield put(RegisterActions.registerClean());
+  yield put(GeolocalisationActions.cleanGeo());
+  yield put(SearchActions.cleanSearch());
+  yield put(UserActions.cleanUser());
+  yield put(UserCommunicationActions.cleanUserCommunication());
+  yield put(UserProfileActions.clearUserProfile());
+  yield put(UserProfileCommunicationActions.clearUserProfileCommunication());
+  yield put(ContractActions.clearContracts());
+  yield put(LoginCommunicationActions.clearLoginCommunication());
+}
+
+export const LoginWorkers = { login, logout };

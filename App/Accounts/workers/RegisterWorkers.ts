@@ -1,0 +1,59 @@
+import { call, put } from 'redux-saga/effects';
+
+import type { ApiClient, ApiResponse } from '../../Core/Api/ApiTypes';
+import { errorHandler } from '../../Core/Workers/errorHandler';
+import { generateAPISaga } from '../../Core/Workers/generateAPISaga';
+import { RegisterCommunicationActions } from '../state/RegisterCommunicationSlice';
+import { RegisterActions, type RegistrationPayload } from '../state/RegisterSlice';
+
+type Worker = Generator<unknown, void, never>;
+
+function* loadingOn() {
+  yield put(RegisterCommunicationActions.setIsLoadingRegister(true));
+}
+
+function* loadingOff() {
+  yield put(RegisterCommunicationActions.setIsLoadingRegister(false));
+}
+
+function* failed(response: ApiResponse) {
+  yield put(RegisterCommunicationActions.failRegister(errorHandler(response)));
+}
+
+/** On FORGOT: asks the gateway to mail a password reset. */
+export function* forgot(client: ApiClient, { email }: { email: string }): Worker {
+  const succeeded = function* () {
+    yield put(RegisterActions.forgotSuccess());
+  };
+  yield call(generateAPISaga('forgot', [email], null, null, succeeded, failed, failed), client);
+}
+
+/** On CHECKMAIL: whether the address can still be registered. */
+export function* checkmail(client: ApiClient, { email }: { email: string }): Worker {
+  const succeeded = function* () {
+    yield put(RegisterActions.checkmailSuccess());
+  };
+  const taken = function* (response: ApiResponse) {
+    yield put(RegisterCommunicationActions.checkmailFailure(errorHandler(response)));
+  };
+  yield call(
+    generateAPISaga('checkMail', [email], loadingOn, loadingOff, succeeded, taken, taken),
+    client,
+  );
+}
+
+/** On REGISTER: creates the account; signing in stays a separate step. */
+export function* register(
+  client: ApiClient,
+  { payload }: { payload: RegistrationPayload },
+): Worker {
+  const succeeded = function* () {
+    yield put(RegisterActions.registerSuccess());
+  };
+  yield call(
+    generateAPISaga('register', [payload], loadingOn, loadingOff, succeeded, failed, failed),
+    client,
+  );
+}
+
+export const RegisterWorkers = { forgot, checkmail, register };
