@@ -1,0 +1,1 @@
+export { BlockBottom, type BlockBottomProps } from './BlockBottom';

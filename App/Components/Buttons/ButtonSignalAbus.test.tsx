@@ -1,0 +1,44 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { showDialog, type DialogButton } from '../../Platform/Dialog';
+
+import { ButtonSignalAbus } from './ButtonSignalAbus';
+
+jest.mock('../../Platform/Dialog');
+const dialog = jest.mocked(showDialog);
+
+function openDialog(signalAbus: jest.Mock) {
+  render(<ButtonSignalAbus other_user_id="u-7" type="skill" id="s-42" signalAbus={signalAbus} />);
+  fireEvent.press(screen.getByRole('button', { name: 'REPORT ABUSE' }));
+  expect(dialog).toHaveBeenCalledTimes(1);
+  const [title, message, buttons] = dialog.mock.calls[0];
+  return { title, message, buttons: buttons as DialogButton[] };
+}
+
+beforeEach(() => dialog.mockClear());
+
+describe('ButtonSignalAbus', () => {
+  it('asks first, with cancel then send', () => {
+    const signalAbus = jest.fn();
+    const { title, message, buttons } = openDialog(signalAbus);
+    expect(title).toBe('REPORT ABUSE');
+    expect(message).toBe('You have an issue with this profile, tell us what happened');
+    expect(buttons.map((button) => button.text)).toEqual(['Cancel', 'Send']);
+    expect(signalAbus).not.toHaveBeenCalled();
+  });
+
+  it('reports once, from send only, with the three properties unchanged', () => {
+    const signalAbus = jest.fn();
+    const { buttons } = openDialog(signalAbus);
+    buttons[0].onPress?.();
+    expect(signalAbus).not.toHaveBeenCalled();
+    buttons[1].onPress?.();
+    expect(signalAbus).toHaveBeenCalledTimes(1);
+    expect(signalAbus.mock.calls[0][0]).toStrictEqual({
+      other_user_id: 'u-7',
+      type: 'skill',
+      id: 's-42',
+    });
+  });
+});

@@ -1,0 +1,24 @@
+// Every button of the app, by name. The Facebook sign-in button is drawn by the sign-in
+// screens; it joins this list as `FBLoginButton` so that they take every button from here.
+export { ButtonIcon, type ButtonIconProps } from './ButtonIcon';
+export { ButtonRoundLarge, type ButtonRoundLargeProps } from './ButtonRoundLarge';
+export {
+  ButtonSignalAbus,
+  type ButtonSignalAbusProps,
+  type ItemAbuseReport,
+} from './ButtonSignalAbus';
+export { ButtonText, type ButtonTextProps } from './ButtonText';
+export { ButtonV2, type ButtonV2Props } from './ButtonV2';
+export { BurgerButton, type BurgerButtonProps } from './BurgerButton';
+export type { KeyOrRawCaption } from './caption';
+export { Error, type ErrorProps } from './Error';
+export { LoginButton, type LoginButtonProps } from './LoginButton';
+export { ModalButton, type ModalButtonProps } from './ModalButton';
+export { Next, type NextProps } from './Next';
+export { ProfileActionButton, type ProfileActionButtonProps } from './ProfileActionButton';
+export { ProfileEditButton, type ProfileEditButtonProps } from './ProfileEditButton';
+export { RowButton, type RowButtonProps } from './RowButton';
+export { RowButtonV2, type RowButtonV2Props } from './RowButtonV2';
+export { SmallButton, type SmallButtonProps } from './SmallButton';
+export { SmallButtonWhite, type SmallButtonWhiteProps } from './SmallButtonWhite';
+export { ValidationButton, type ValidationButtonProps } from './ValidationButton';

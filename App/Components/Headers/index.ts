@@ -1,0 +1,3 @@
+export { HeaderBlock, type HeaderBlockProps } from './HeaderBlock';
+export { HeaderBlockText, type HeaderBlockTextProps } from './HeaderBlockText';
+export { ModalHeader, type ModalHeaderProps } from './ModalHeader';

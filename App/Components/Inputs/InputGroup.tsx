@@ -1,0 +1,39 @@
+import React from 'react';
+import { Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { InputGroupStyles as styles } from './InputGroup.styles';
+
+export type InputGroupProps = Pick<
+  TextInputProps,
+  | 'value'
+  | 'onChangeText'
+  | 'onFocus'
+  | 'onBlur'
+  | 'onSubmitEditing'
+  | 'returnKeyType'
+  | 'keyboardType'
+  | 'autoCapitalize'
+  | 'autoCorrect'
+  | 'placeholder'
+  | 'secureTextEntry'
+> & {
+  /** A ready text above the field. */
+  label?: string;
+  focused?: boolean;
+  error?: boolean;
+};
+
+/** A labelled field with an underline; as with the pills, focus wins over error. */
+export function InputGroup({ label, focused, error, ...field }: InputGroupProps) {
+  const errorLook = error === true && focused !== true;
+  return (
+    <View style={styles.group}>
+      {label !== undefined ? <Text style={styles.label}>{label}</Text> : null}
+      <TextInput
+        {...field}
+        underlineColorAndroid="transparent"
+        style={[styles.field, focused === true && styles.focused, errorLook && styles.error]}
+      />
+    </View>
+  );
+}

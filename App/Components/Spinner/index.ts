@@ -1,0 +1,2 @@
+export { Spinner, SPINNER_TURN_MS } from './Spinner';
+export type { SpinnerProps } from './Spinner';
