@@ -1,0 +1,103 @@
+import * as ImagePicker from 'expo-image-picker';
+
+// What the photo pickers of every platform share: the options, the result and one run of
+// the system picker, permission first.
+
+export type PhotoSource = 'camera' | 'library';
+
+export type PhotoPickerOptions = {
+  /** The title of the dialog that asks for the camera or the library. */
+  title: string;
+  /** The JPEG compression, from 0 (smallest) to 1 (best). */
+  quality: number;
+  /**
+   * The largest width and height wanted, in pixels. The system picker has no such limit:
+   * kept so that callers state it, applied once an image scaler is available.
+   */
+  maxWidth?: number;
+  maxHeight?: number;
+  /** Also give the image as base64 text. */
+  includeBase64?: boolean;
+};
+
+export type PickedPhoto = {
+  /** The local address of the image file. */
+  uri: string;
+  /** The file name the system reports, when it reports one. */
+  fileName: string | null;
+  /** The image as base64 text, only when asked for. */
+  base64?: string;
+  width: number;
+  height: number;
+};
+
+export type PhotoPickFailure = {
+  failure: 'permission-denied' | 'failed';
+  source: PhotoSource;
+  /** A plain description of what went wrong, for a dialog. */
+  message: string;
+};
+
+export function isPhotoPickFailure(result: unknown): result is PhotoPickFailure {
+  return typeof result === 'object' && result !== null && 'failure' in result;
+}
+
+const DENIED: Record<PhotoSource, string> = {
+  camera: 'Permission to use the camera was refused',
+  library: 'Permission to read the photos was refused',
+};
+
+async function permissionGranted(source: PhotoSource): Promise<boolean> {
+  // The library opens the system's own photo chooser, which needs no permission of ours;
+  // asking for the whole library would only risk a refusal.
+  if (source === 'library') return true;
+  const answer = await ImagePicker.requestCameraPermissionsAsync();
+  return answer?.granted === true;
+}
+
+function photoOf(asset: ImagePicker.ImagePickerAsset, withBase64: boolean): PickedPhoto | null {
+  if (typeof asset.uri !== 'string' || asset.uri === '') return null;
+  const photo: PickedPhoto = {
+    uri: asset.uri,
+    fileName: typeof asset.fileName === 'string' && asset.fileName ? asset.fileName : null,
+    width: asset.width ?? 0,
+    height: asset.height ?? 0,
+  };
+  if (!withBase64) return photo;
+  if (typeof asset.base64 !== 'string' || asset.base64 === '') return null;
+  return { ...photo, base64: asset.base64 };
+}
+
+/** One run of the system picker: the photos chosen, null when cancelled, or a failure. */
+export async function launchPhotoPicker(
+  source: PhotoSource,
+  options: PhotoPickerOptions,
+  multiple: boolean,
+): Promise<PickedPhoto[] | PhotoPickFailure | null> {
+  try {
+    if (!(await permissionGranted(source))) {
+      return { failure: 'permission-denied', source, message: DENIED[source] };
+    }
+    const pickerOptions: ImagePicker.ImagePickerOptions = {
+      mediaTypes: ['images'],
+      quality: options.quality,
+      base64: options.includeBase64 === true,
+      exif: false,
+      allowsMultipleSelection: multiple,
+      selectionLimit: multiple ? 0 : 1,
+    };
+    const result =
+      source === 'camera'
+        ? await ImagePicker.launchCameraAsync(pickerOptions)
+        : await ImagePicker.launchImageLibraryAsync(pickerOptions);
+    if (result.canceled || !result.assets || result.assets.length === 0) return null;
+    const photos = result.assets.map((asset) => photoOf(asset, options.includeBase64 === true));
+    if (photos.some((photo) => photo === null)) {
+      return { failure: 'failed', source, message: 'The photo could not be read' };
+    }
+    return photos as PickedPhoto[];
+  } catch (error) {
+    const message = error instanceof Error && error.message ? error.message : String(error);
+    return { failure: 'failed', source, message };
+  }
+}
