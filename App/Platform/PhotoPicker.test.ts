@@ -1,9 +1,18 @@
+import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { showDialog, type DialogButton } from './Dialog';
 import { isPhotoPickFailure, pickPhoto, pickPhotos, type PhotoPickerOptions } from './PhotoPicker';
 
 jest.mock('./Dialog');
+jest.mock('expo-image-manipulator', () => {
+  const context = { resize: jest.fn(), renderAsync: jest.fn() };
+  return {
+    SaveFormat: { JPEG: 'jpeg' },
+    ImageManipulator: { manipulate: jest.fn(() => context) },
+    context,
+  };
+});
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
   requestMediaLibraryPermissionsAsync: jest.fn(),
@@ -92,6 +101,34 @@ describe('pickPhoto', () => {
         allowsMultipleSelection: false,
       }),
     );
+  });
+
+  it('scales a photo larger than the largest size down, proportions kept', async () => {
+    const { context } = ImageManipulator as unknown as {
+      context: { resize: jest.Mock; renderAsync: jest.Mock };
+    };
+    const saveAsync = jest.fn().mockResolvedValue({
+      uri: 'file:///cache/small.jpg',
+      width: 800,
+      height: 400,
+      base64: 'U01BTEw=',
+    });
+    context.renderAsync.mockResolvedValue({ saveAsync });
+    jest.mocked(ImageManipulator.ImageManipulator.manipulate).mockReturnValue(context as never);
+    answer(/Library/);
+    picker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [asset('big', { width: 4000, height: 2000, base64: 'QklH' })],
+    });
+    expect(await pickPhoto(DOCUMENT)).toEqual({
+      uri: 'file:///cache/small.jpg',
+      fileName: 'big.jpg',
+      base64: 'U01BTEw=',
+      width: 800,
+      height: 400,
+    });
+    expect(context.resize).toHaveBeenCalledWith({ width: 800, height: 400 });
+    expect(saveAsync).toHaveBeenCalledWith({ compress: 0.3, format: 'jpeg', base64: true });
   });
 
   it('gives no base64 when none was asked, and no file name when the system has none', async () => {

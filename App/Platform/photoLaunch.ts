@@ -1,3 +1,4 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 // What the photo pickers of every platform share: the options, the result and one run of
@@ -10,10 +11,7 @@ export type PhotoPickerOptions = {
   title: string;
   /** The JPEG compression, from 0 (smallest) to 1 (best). */
   quality: number;
-  /**
-   * The largest width and height wanted, in pixels. The system picker has no such limit:
-   * kept so that callers state it, applied once an image scaler is available.
-   */
+  /** The largest width and height wanted, in pixels; a larger photo is scaled down to fit. */
   maxWidth?: number;
   maxHeight?: number;
   /** Also give the image as base64 text. */
@@ -68,6 +66,36 @@ function photoOf(asset: ImagePicker.ImagePickerAsset, withBase64: boolean): Pick
   return { ...photo, base64: asset.base64 };
 }
 
+/** Scales a photo down, proportions kept, so it fits the largest size asked for. */
+async function fitWithin(photo: PickedPhoto, options: PhotoPickerOptions): Promise<PickedPhoto> {
+  const { maxWidth, maxHeight } = options;
+  if (photo.width <= 0 || photo.height <= 0) return photo;
+  const scale = Math.min(
+    maxWidth && maxWidth > 0 ? maxWidth / photo.width : 1,
+    maxHeight && maxHeight > 0 ? maxHeight / photo.height : 1,
+  );
+  if (!(scale < 1)) return photo;
+  const context = ImageManipulator.manipulate(photo.uri);
+  context.resize({
+    width: Math.max(1, Math.round(photo.width * scale)),
+    height: Math.max(1, Math.round(photo.height * scale)),
+  });
+  const image = await context.renderAsync();
+  const saved = await image.saveAsync({
+    compress: options.quality,
+    format: SaveFormat.JPEG,
+    base64: options.includeBase64 === true,
+  });
+  const resized: PickedPhoto = {
+    ...photo,
+    uri: saved.uri,
+    width: saved.width,
+    height: saved.height,
+  };
+  if (options.includeBase64 === true) resized.base64 = saved.base64 ?? photo.base64;
+  return resized;
+}
+
 /** One run of the system picker: the photos chosen, null when cancelled, or a failure. */
 export async function launchPhotoPicker(
   source: PhotoSource,
@@ -95,7 +123,7 @@ export async function launchPhotoPicker(
     if (photos.some((photo) => photo === null)) {
       return { failure: 'failed', source, message: 'The photo could not be read' };
     }
-    return photos as PickedPhoto[];
+    return await Promise.all((photos as PickedPhoto[]).map((photo) => fitWithin(photo, options)));
   } catch (error) {
     const message = error instanceof Error && error.message ? error.message : String(error);
     return { failure: 'failed', source, message };
