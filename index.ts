@@ -1,6 +1,8 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import App from './App/App';
 
-// Registers the root component as "main" for Expo; the native projects name it KwenzoApp.
+// Expo starts the component registered as "main"; the native projects name it KwenzoApp.
 registerRootComponent(App);
+AppRegistry.registerComponent('KwenzoApp', () => App);

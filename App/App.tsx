@@ -1,10 +1,39 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
 
+import { AppConfig } from './Core/Config/AppConfig';
+import { AppFrame } from './Core/Root/AppFrame';
+import { createAppStore } from './Core/Store/createAppStore';
+import { useFontsReady } from './Platform/FontLoader';
+import { SafeAreaProvider } from './Platform/SafeArea';
+import { configureFontScaling, setDefaultTextStyle } from './Platform/TextDefaults';
+import { TextsSetup } from './Texts';
+import { Colors, FontAssets } from './Theme';
+
+// Start-up, in order: the texts of the device language, the look of every text, then the
+// one store of the run (its restoring and workers start with it).
+TextsSetup();
+setDefaultTextStyle();
+configureFontScaling(AppConfig.allowTextFontScaling);
+const store = createAppStore();
+
+/** The root: the store around the root container, once the fonts are there. */
 export default function App() {
+  const fontsReady = useFontsReady(FontAssets);
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Kwenzo</Text>
-    </View>
+    <Provider store={store}>
+      {fontsReady ? (
+        <SafeAreaProvider>
+          <AppFrame />
+        </SafeAreaProvider>
+      ) : (
+        <View style={styles.waiting} />
+      )}
+    </Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, backgroundColor: Colors.bluev2 },
+});

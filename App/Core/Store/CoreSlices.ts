@@ -1,10 +1,10 @@
 import { navReducer } from '../Navigation/NavReducer';
-import { emptySlice } from './emptySlice';
 import { GlobalReducer } from './GlobalSlice';
+import { ModalControlReducer } from './ModalControlSlice';
 
 /** The core's own slices by store key. */
 export const CoreSlices = {
-  modalControl: emptySlice,
+  modalControl: ModalControlReducer,
   global: GlobalReducer,
   nav: navReducer,
 };

@@ -1,0 +1,27 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import App from './App';
+
+// The entry's own store, without the device storage; the sign-in stack as no screen of
+// its area has landed, so the entry shows the stand-ins.
+jest.mock('./Core/Store/createAppStore', () => {
+  const actual = jest.requireActual('./Core/Store/createAppStore');
+  return {
+    ...actual,
+    createAppStore: (options: object) => actual.createAppStore({ ...options, persist: false }),
+  };
+});
+jest.mock('./Accounts/SignInScreens', () => ({ SignInScreens: {} }));
+
+describe('App', () => {
+  it('draws the sign-in stack once the fonts are loaded, texts in the default look', async () => {
+    render(<App />);
+    const title = await screen.findByText('LoginScreen');
+    expect(StyleSheet.flatten(screen.getByText('LoginForm').props.style)).toMatchObject({
+      fontFamily: 'SF Compact Display',
+    });
+    expect(title).toBeOnTheScreen();
+  });
+});

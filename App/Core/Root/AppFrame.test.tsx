@@ -1,0 +1,241 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { BackHandler, Modal } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createTestStore, type TestStore } from '../../../jest/testStore';
+import { UserActions } from '../../Accounts/state/UserActions';
+import { GeolocalisationActions } from '../../Discovery/state/GeoSlice';
+import { translate } from '../../Texts';
+import { describeStack } from '../Navigation/testing/describeStack';
+import { SLIDE_DURATION_MS } from '../Navigation/StackView';
+import { LegacyActions } from '../Store/LegacyActions';
+import { ModalControlActions } from '../Store/ModalControlSlice';
+import { PersistConfig } from '../Store/Persistence/PersistConfig';
+import { AppFrame } from './AppFrame';
+
+jest.useFakeTimers();
+
+// The platform's back button: listeners are asked latest first until one takes the press.
+const backListeners: (() => boolean | null | undefined)[] = [];
+jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+  backListeners.push(listener);
+  return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
+});
+const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+
+function pressBack(): boolean {
+  let handled = false;
+  act(() => {
+    handled = [...backListeners].reverse().some((listener) => listener() === true);
+  });
+  return handled;
+}
+
+let store: TestStore;
+
+function drawFrame() {
+  store = createTestStore();
+  render(
+    <Provider store={store}>
+      <AppFrame />
+    </Provider>,
+  );
+}
+
+function dispatch(action: Parameters<TestStore['dispatch']>[0]) {
+  act(() => {
+    store.dispatch(action);
+  });
+}
+
+function endSlides() {
+  act(() => jest.advanceTimersByTime(SLIDE_DURATION_MS * 2));
+}
+
+const typesSince = (count: number) => store.typesSeen().slice(count);
+const sheetShown = () => screen.queryByTestId('member-sheet') !== null;
+
+describe('AppFrame', () => {
+  it('opens on the sign-in stack and moves between screens through the store', () => {
+    drawFrame();
+    expect(screen.getByText('LoginScreen')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('LoginForm'));
+    endSlides();
+    expect(store.getState().nav.focus).toBe('LoginForm');
+    fireEvent.press(screen.getByLabelText(translate('BACK')));
+    endSlides();
+    expect(store.getState().nav.focus).toBe('LoginStep1');
+
+    fireEvent.press(screen.getByText('Main'));
+    endSlides();
+    fireEvent.press(screen.getByTestId('tab-Cash'));
+    expect(store.getState().nav.focus).toBe('Cash');
+    expect(screen.getByText('SearchRequestScreen')).toBeOnTheScreen();
+  });
+
+  it('announces the start itself only while persistence is off', () => {
+    drawFrame();
+    expect(store.typesSeen()).not.toContain('STARTUP');
+
+    jest.replaceProperty(PersistConfig as { active: boolean }, 'active', false);
+    drawFrame();
+    expect(store.typesSeen().filter((type) => type === 'STARTUP')).toHaveLength(1);
+  });
+
+  describe('member-actions sheet', () => {
+    it.each([
+      [true, 'Remove favorite', 'REMOVE_FAVORITE'],
+      [false, 'Add to favorite', 'ADD_FAVORITE'],
+      [undefined, 'Add to favorite', 'ADD_FAVORITE'],
+    ])('with is_favorite %s offers "%s"', (isFavorite, caption, type) => {
+      drawFrame();
+      dispatch(LegacyActions.toggleModal('u-anna', isFavorite));
+      const before = store.actions.length;
+      fireEvent.press(screen.getByText(caption));
+      expect(store.actions.slice(before)).toEqual([
+        { type, otherUserId: 'u-anna' },
+        { type: 'TOGGLE_MODAL' },
+      ]);
+      expect(sheetShown()).toBe(false);
+    });
+
+    it('shows four rows, the closing one last', () => {
+      drawFrame();
+      dispatch(ModalControlActions.toggleModal('u-anna', false));
+      const rows = within(screen.getByTestId('member-sheet')).getAllByRole('button');
+      expect(rows.map((row) => within(row).getByText(/./).props.children)).toEqual([
+        'Go to profile',
+        'Add to favorite',
+        'Signal',
+        'Cancel',
+      ]);
+    });
+
+    it('opens the profile, then closes leaving no member', () => {
+      drawFrame();
+      dispatch(ModalControlActions.toggleModal('u-anna', true));
+      fireEvent.press(screen.getByText('Go to profile'));
+      endSlides();
+      const { nav, modalControl } = store.getState();
+      expect(describeStack(nav)).toEqual(['Login[LoginStep1]', 'UserProfile']);
+      expect(nav.routes[1].params).toEqual({ user_id: 'u-anna' });
+      expect(modalControl).toMatchObject({ open: false });
+      expect(modalControl.profile_id).toBeUndefined();
+      expect(modalControl.is_favorite).toBeUndefined();
+    });
+
+    it('hands the member to the abuse report in the one action that closes the sheet', () => {
+      drawFrame();
+      dispatch(ModalControlActions.toggleModal('u-anna', true));
+      const before = store.actions.length;
+      fireEvent.press(screen.getByText('Signal'));
+      expect(store.actions.slice(before)).toEqual([{ type: 'TOGGLE_ABUSE', profile_id: 'u-anna' }]);
+      expect(store.getState().modalControl).toMatchObject({
+        open: false,
+        openAbuse: true,
+        profile_id: 'u-anna',
+      });
+    });
+
+    it.each([
+      ['its cancel row', () => fireEvent.press(screen.getByText('Cancel'))],
+      ['a tap above it', () => fireEvent.press(screen.getByTestId('member-sheet-backdrop'))],
+      [
+        'the platform dismissing it',
+        () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose()),
+      ],
+    ])('closes once through %s', (_how, close) => {
+      drawFrame();
+      dispatch(ModalControlActions.toggleModal('u-anna'));
+      const before = store.actions.length;
+      close();
+      expect(typesSince(before)).toEqual(['TOGGLE_MODAL']);
+      expect(sheetShown()).toBe(false);
+    });
+
+    it('is not toggled again when it reports closing after a row closed it', () => {
+      drawFrame();
+      dispatch(ModalControlActions.toggleModal('u-anna'));
+      const sheet = screen.UNSAFE_getByType(Modal);
+      fireEvent.press(screen.getByText('Add to favorite'));
+      const before = store.actions.length;
+      act(() => sheet.props.onRequestClose());
+      expect(typesSince(before)).toEqual([]);
+      expect(store.getState().modalControl.open).toBe(false);
+    });
+  });
+
+  describe('back button', () => {
+    it('closes the overlay on top before any screen goes back', () => {
+      drawFrame();
+      fireEvent.press(screen.getByText('LoginForm'));
+      endSlides();
+      dispatch(ModalControlActions.toggleAbuse('u-anna'));
+      dispatch(ModalControlActions.toggleModal('u-anna'));
+
+      expect(pressBack()).toBe(true);
+      expect(store.getState().modalControl).toMatchObject({ open: false, openAbuse: true });
+      expect(pressBack()).toBe(true);
+      expect(store.getState().modalControl.openAbuse).toBe(false);
+      expect(store.getState().nav.focus).toBe('LoginForm');
+
+      expect(pressBack()).toBe(true);
+      expect(store.getState().nav.focus).toBe('LoginStep1');
+    });
+
+    it.each([
+      ['skill picker', ModalControlActions.toggleSkills({ _id: 'u-anna' }), 'openSkills'],
+      ['request picker', ModalControlActions.toggleRequests({ _id: 'u-anna' }), 'openRequests'],
+    ] as const)('closes the %s', (_name, opening, flag) => {
+      drawFrame();
+      dispatch(opening);
+      expect(pressBack()).toBe(true);
+      expect(store.getState().modalControl[flag]).toBe(false);
+    });
+
+    it('leaves the press to the platform when nothing is open on the first screen', () => {
+      drawFrame();
+      expect(pressBack()).toBe(false);
+    });
+  });
+
+  describe('location gate', () => {
+    const signIn = () => dispatch(UserActions.getUserSuccess({ _id: 'u-me', firstname: 'Me' }));
+    const gate = () => screen.queryByTestId('location-gate');
+
+    it('never shows before the member record is read', () => {
+      drawFrame();
+      dispatch(GeolocalisationActions.geoAllowed(false));
+      expect(gate()).toBeNull();
+    });
+
+    it('covers everything while a signed-in member refuses the position, until sign-out', () => {
+      drawFrame();
+      signIn();
+      expect(gate()).toBeNull();
+      dispatch(ModalControlActions.toggleModal('u-anna'));
+      dispatch(GeolocalisationActions.geoAllowed(false));
+      expect(gate()).toBeOnTheScreen();
+      expect(sheetShown()).toBe(false);
+
+      // Nothing behind the gate moves: the press leaves the app.
+      expect(pressBack()).toBe(true);
+      expect(exitApp).toHaveBeenCalled();
+      expect(store.getState().modalControl.open).toBe(true);
+
+      dispatch(UserActions.cleanUser());
+      expect(gate()).toBeNull();
+      expect(sheetShown()).toBe(true);
+    });
+
+    it('goes once the position is allowed', () => {
+      drawFrame();
+      signIn();
+      dispatch(GeolocalisationActions.geoAllowed(false));
+      dispatch(GeolocalisationActions.geoAllowed(true));
+      expect(gate()).toBeNull();
+    });
+  });
+});
