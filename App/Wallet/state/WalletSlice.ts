@@ -1,5 +1,5 @@
 import type { ApiResponse } from '../../Core/Api/ApiTypes';
-import type { AnyAction } from '../../Core/Store/Actions';
+import { defineActions, type AnyAction } from '../../Core/Store/Actions';
 import { createReducer, type Handler } from '../../Core/Store/createReducer';
 import { LegacyTypes } from '../../Core/Store/LegacyActions';
 import { showDialog } from '../../Platform/Dialog';
@@ -101,6 +101,11 @@ const failWithMessage: Handler<WalletState> = (_state, action: FailureAction) =>
 
 const T = LegacyTypes;
 
+/** A wallet answer that outlived its session is dropped; only the wait it raised ends. */
+export const { Creators: WalletSessionActions, Types: WalletSessionTypes } = defineActions({
+  walletAnswerDropped: () => ({}),
+});
+
 const walletHandlers = createReducer<WalletState>(WALLET_INITIAL_STATE, {
   [T.WALLET_GET_FETCH]: startLoading,
   [T.CARDS_GET_FETCH]: startLoading,
@@ -128,6 +133,8 @@ const walletHandlers = createReducer<WalletState>(WALLET_INITIAL_STATE, {
   [T.CARD_ADD_FAILURE]: failWithMessage,
   [T.IBAN_ADD_FAILURE]: failWithMessage,
   [T.TRANSFER_FAILURE]: failWithMessage,
+
+  [WalletSessionTypes.WALLET_ANSWER_DROPPED]: (state) => ({ ...state, isLoading: false }),
 });
 
 /** The `wallet` slice. Sign-out puts back the initial record itself: no list of the member who left survives. */

@@ -133,7 +133,7 @@ describe('wallet workers', () => {
   });
 
   it.each(workers)(
-    '%s: an answer that outlives the sign-out dispatches nothing',
+    '%s: an answer that outlives the sign-out only ends the wait it raised',
     async (_n, worker, action, operation) => {
       let token: string | null = 'token-1';
       const client = fakeClient({
@@ -145,8 +145,12 @@ describe('wallet workers', () => {
       const actions = await recordSaga(worker as never, [client, action as never], () => ({
         login: { KWZToken: token },
       }));
-      expect(actions).toHaveLength(1);
-      expect(actions[0].type).toMatch(/_FETCH$/);
+      expect(actions.map((a) => a.type)).toEqual([
+        expect.stringMatching(/_FETCH$/),
+        'WALLET_ANSWER_DROPPED',
+      ]);
+      const state = actions.reduce(WalletReducer, { ...WALLET_INITIAL_STATE });
+      expect(state).toEqual({ ...WALLET_INITIAL_STATE, isLoading: false });
     },
   );
 

@@ -7,6 +7,7 @@ import { LegacyActions, LegacyTypes } from '../../Core/Store/LegacyActions';
 import { callInSession, type SessionAnswer } from '../../Core/Workers/callInSession';
 import { watchExclusive } from '../../Core/Workers/bindings';
 import { isRecord } from '../state/WalletRecords';
+import { WalletSessionActions } from '../state/WalletSlice';
 import { withoutCardSecrets } from './withoutCardSecrets';
 
 type WorkerRun = Generator<unknown, void, never>;
@@ -43,7 +44,10 @@ function walletWorker<A extends AnyAction>(operation: Operation<A>) {
     const { response, current }: SessionAnswer = yield call(callInSession, () =>
       operation.request(client, token ?? '', action),
     );
-    if (!current) return;
+    if (!current) {
+      yield put(WalletSessionActions.walletAnswerDropped());
+      return;
+    }
     if (response.ok) {
       for (const next of operation.succeeded(response, action)) yield put(next);
     } else {
