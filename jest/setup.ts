@@ -30,3 +30,26 @@ jest.mock('react-native-maps', () => {
   const Marker = (props: object) => React.createElement(View, props);
   return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
 });
+
+type MockGridProps = {
+  data: unknown[];
+  keyExtractor: (item: unknown) => string;
+  renderItem: (info: { item: unknown; index: number }) => unknown;
+};
+
+// The drag-and-drop grid needs worklets that the reanimated mock lacks: cells draw in order.
+jest.mock('react-native-sortables', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const Grid = ({ data, keyExtractor, renderItem }: MockGridProps) =>
+    React.createElement(
+      View,
+      { testID: 'sortable-grid' },
+      data.map((item, index) =>
+        React.createElement(View, { key: keyExtractor(item) }, renderItem({ item, index })),
+      ),
+    );
+  const Handle = ({ children }: { children: unknown }) =>
+    React.createElement(React.Fragment, null, children);
+  return { __esModule: true, default: { Grid, Handle } };
+});

@@ -1,6 +1,8 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
+import { keepLocalFile } from './LocalFiles';
+
 // What the photo pickers of every platform share: the options, the result and one run of
 // the system picker, permission first.
 
@@ -66,6 +68,12 @@ function photoOf(asset: ImagePicker.ImagePickerAsset, withBase64: boolean): Pick
   return { ...photo, base64: asset.base64 };
 }
 
+/** The browser picker also hands over the picked file itself. */
+function fileOf(asset: ImagePicker.ImagePickerAsset): Blob | undefined {
+  const file = (asset as { file?: unknown }).file;
+  return typeof Blob !== 'undefined' && file instanceof Blob ? file : undefined;
+}
+
 /** Scales a photo down, proportions kept, so it fits the largest size asked for. */
 async function fitWithin(photo: PickedPhoto, options: PhotoPickerOptions): Promise<PickedPhoto> {
   const { maxWidth, maxHeight } = options;
@@ -123,7 +131,18 @@ export async function launchPhotoPicker(
     if (photos.some((photo) => photo === null)) {
       return { failure: 'failed', source, message: 'The photo could not be read' };
     }
-    return await Promise.all((photos as PickedPhoto[]).map((photo) => fitWithin(photo, options)));
+    const fitted = await Promise.all(
+      (photos as PickedPhoto[]).map((photo) => fitWithin(photo, options)),
+    );
+    await Promise.all(
+      fitted.map((photo, index) =>
+        keepLocalFile(
+          photo.uri,
+          photo.uri === result.assets[index].uri ? fileOf(result.assets[index]) : undefined,
+        ),
+      ),
+    );
+    return fitted;
   } catch (error) {
     const message = error instanceof Error && error.message ? error.message : String(error);
     return { failure: 'failed', source, message };
