@@ -1,5 +1,4 @@
-// Every button of the app, by name. The Facebook sign-in button is drawn by the sign-in
-// screens; it joins this list as `FBLoginButton` so that they take every button from here.
+// Every button of the app, by name; the Facebook sign-in button lives with the sign-in screens.
 export { ButtonIcon, type ButtonIconProps } from './ButtonIcon';
 export { ButtonRoundLarge, type ButtonRoundLargeProps } from './ButtonRoundLarge';
 export {
@@ -22,3 +21,4 @@ export { RowButtonV2, type RowButtonV2Props } from './RowButtonV2';
 export { SmallButton, type SmallButtonProps } from './SmallButton';
 export { SmallButtonWhite, type SmallButtonWhiteProps } from './SmallButtonWhite';
 export { ValidationButton, type ValidationButtonProps } from './ValidationButton';
+export { FBLoginButton, type FBLoginButtonProps } from '../../Accounts/controls/FBLoginButton';

@@ -1,0 +1,119 @@
+import React, { useState } from 'react';
+import { Image, ScrollView, StatusBar, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { Error, LoginButton } from '../../Components/Buttons';
+import { TextLink } from '../../Components/Texts';
+import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
+import type { AnyAction } from '../../Core/Store/Actions';
+import type { RootState } from '../../Core/Store/SliceTable';
+import type { FacebookAccessToken } from '../../Platform/FacebookLogin';
+import { siteAddress } from '../../Texts/siteAddress';
+import { showDialog } from '../../Platform/Dialog';
+import { translate } from '../../Texts';
+import { Metrics } from '../../Theme';
+import { FBLoginButton } from '../controls/FBLoginButton';
+import { LoginCommunicationActions } from '../state/LoginCommunicationSlice';
+import { LoginActions } from '../state/LoginSlice';
+import { LoginScreensStyles as styles } from './LoginScreen.styles';
+import { useStoredFailure } from './useStoredFailure';
+
+const logo = require('../../Images/simple-logo.png');
+
+function mapStateToProps(state: RootState) {
+  return { error: state.loginCommunication.error };
+}
+
+function mapDispatchToProps(dispatch: Dispatch<AnyAction>) {
+  return {
+    onFBLogin: (token: FacebookAccessToken) =>
+      dispatch(
+        LoginActions.login({
+          facebook_user_id: token.userID,
+          facebook_token: token.accessToken,
+        }),
+      ),
+    forgetError: () => dispatch(LoginCommunicationActions.clearLoginCommunicationError()),
+  };
+}
+
+type LoginScreenProps = ScreenProps &
+  ReturnType<typeof mapStateToProps> &
+  ReturnType<typeof mapDispatchToProps>;
+
+function Terms() {
+  return (
+    <View style={styles.additionals}>
+      <Text style={styles.additionalsContentTextTitle}>
+        {translate('LOGIN_GENERAL_CONDITION_NEW_1')}
+      </Text>
+      <Text style={styles.additionalsContentText}>
+        {translate('LOGIN_GENERAL_CONDITION_NEW_2')}{' '}
+        <TextLink text="LOGIN_LINK_3" url={translate('LOGIN_GENERAL_URL_CHARTER')} />
+        {translate('LOGIN_GENERAL_CONDITION_3')}
+      </Text>
+      <Text style={styles.additionalsContentText}>{translate('REGISTER_OPTIN')}</Text>
+      <Text style={styles.additionalsContentText}>
+        {translate('LOGIN_GENERAL_CONDITION_NEW_3')}
+        <TextLink text="LOGIN_LINK_1" url={siteAddress('/terms')} />
+        {translate('LOGIN_GENERAL_CONDITION_2')}
+        <TextLink text="LOGIN_LINK_2" url={siteAddress('/privacy')} />
+        {translate('LOGIN_GENERAL_CONDITION_3')}
+      </Text>
+    </View>
+  );
+}
+
+/** The landing screen: Facebook, registration by e-mail, or the e-mail sign-in. */
+function LoginView({ navigation, error, onFBLogin, forgetError }: LoginScreenProps) {
+  const [banner, setBanner] = useState<string | null>(null);
+  // A refused sign-in comes back here with its key stored; so does a Facebook failure.
+  useStoredFailure(error, setBanner, forgetError);
+
+  return (
+    <View style={styles.containerColor}>
+      <StatusBar barStyle="light-content" />
+      <ScrollView contentContainerStyle={styles.containerContentColor}>
+        <View style={styles.container}>
+          <Image source={logo} style={styles.logo} />
+          <Text style={styles.welcomeText}>{translate('LOGIN_WELCOME_TEXT')}</Text>
+          <FBLoginButton
+            onLogin={(token) => {
+              setBanner(null);
+              onFBLogin(token);
+            }}
+            onError={(outcome) =>
+              outcome === 'unavailable'
+                ? showDialog(translate('LOGIN_FACEBOOK_UNAVAILABLE'))
+                : setBanner('API_AUTH_FB_CNX_ERROR')
+            }
+          />
+          <View style={styles.gap} />
+          {Metrics.isBigScreen ? (
+            <View style={styles.separator}>
+              <Text style={styles.separatortext}>
+                {translate('LOGIN_BUTTON_SEPARATOR').toUpperCase()}
+              </Text>
+            </View>
+          ) : null}
+          <LoginButton
+            text={translate('LOGIN_LOGIN_MAIN')}
+            mail
+            onPress={() => navigation.navigate('RegisterForm')}
+          />
+          <View style={styles.gap} />
+          <LoginButton
+            text={translate('LOGIN_LOGIN_TEXT')}
+            fill
+            onPress={() => navigation.navigate('LoginForm')}
+          />
+          <Terms />
+        </View>
+      </ScrollView>
+      {banner !== null ? <Error error={banner} onPress={() => setBanner(null)} /> : null}
+    </View>
+  );
+}
+
+export const LoginScreen = connect(mapStateToProps, mapDispatchToProps)(LoginView);

@@ -1,0 +1,213 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { answers, fakeClient, type FakeClient } from '../../../jest/fakeClient';
+import { renderScreen } from '../../../jest/renderScreen';
+import { createTestStore, settle, type TestStore } from '../../../jest/testStore';
+import { NavActions } from '../../Core/Navigation/NavActions';
+import { showDialog } from '../../Platform/Dialog';
+import { RegisterCommunicationActions } from '../state/RegisterCommunicationSlice';
+import { RegisterActions, RegisterTypes } from '../state/RegisterSlice';
+import { pressBack } from './androidBack.testing';
+import { RegisterFormScreen } from './RegisterFormScreen';
+
+jest.mock('../../Platform/Dialog', () => ({ showDialog: jest.fn() }));
+
+const taken = answers.fail(400, { errCode: 'API_CHECK_MAIL_FAIL' });
+
+function openWizard(client: FakeClient = fakeClient(), store: TestStore = createTestStore(client)) {
+  renderScreen(RegisterFormScreen, { store, routeName: 'RegisterForm' });
+  return { store, client };
+}
+
+// Only the pane on screen is visible to the queries: the others are hidden from readers.
+const paneTitle = () => screen.getByRole('header').props.children as string;
+const field = () => screen.getByPlaceholderText(/Firstname|Lastname|Email|Password/);
+const nextButton = () =>
+  screen
+    .getAllByRole('button')
+    .find((b) => b.props.accessibilityLabel === undefined && within(b).queryByText(/./) === null)!;
+const banner = () => screen.queryByRole('alert');
+const count = (store: TestStore, type: string) =>
+  store.typesSeen().filter((t) => t === type).length;
+
+async function pressNext() {
+  await act(async () => {
+    fireEvent.press(nextButton());
+    await settle();
+  });
+}
+
+async function returnKey() {
+  await act(async () => {
+    fireEvent(field(), 'submitEditing');
+    await settle();
+  });
+}
+
+async function fillUpToPassword(email = 'Elodie@Example.COM') {
+  fireEvent.changeText(field(), 'élodie');
+  await pressNext();
+  fireEvent.changeText(field(), 'de la tour');
+  await pressNext();
+  fireEvent.changeText(field(), email);
+  await pressNext();
+}
+
+beforeEach(() => (showDialog as jest.Mock).mockClear());
+
+describe('the registration wizard', () => {
+  it.each([
+    ['Éé', false],
+    ['Zoë', true],
+    [' ', true],
+    ['', false],
+  ])('keeps Next on the first name %j active: %s', (name, active) => {
+    openWizard();
+    fireEvent.changeText(field(), name);
+    if (active) expect(nextButton()).toBeEnabled();
+    else expect(nextButton()).toBeDisabled();
+  });
+
+  it('walks the four panes, has the address checked as typed and sends the exact registration', async () => {
+    const { store, client } = openWizard();
+    expect(paneTitle()).toBe('What is your firstname ?');
+
+    fireEvent.changeText(field(), 'élodie');
+    await pressNext();
+    expect(paneTitle()).toBe('What is your lastname ?');
+    fireEvent.changeText(field(), 'de la tour');
+    await returnKey();
+    expect(paneTitle()).toBe('And what is your email ?');
+    fireEvent.changeText(field(), 'Elodie@Example.COM');
+    await pressNext();
+
+    expect(client.callsOf('checkMail')).toEqual([['Elodie@Example.COM']]);
+    const check = store.typesSeen().indexOf(RegisterTypes.CHECKMAIL);
+    expect(store.typesSeen()[check - 1]).toBe(RegisterTypes.CHECKMAIL_CLEAN);
+    expect(paneTitle()).toBe('And your password');
+    expect(screen.getByText('At least 8 characters')).toBeTruthy();
+
+    fireEvent.changeText(field(), 'seven77');
+    expect(nextButton()).toBeDisabled();
+    fireEvent.changeText(field(), 'Eight 88');
+    await pressNext();
+
+    expect(client.callsOf('register')).toEqual([
+      [
+        {
+          email: 'elodie@example.com',
+          firstname: 'Élodie',
+          lastname: 'De la tour',
+          password: 'Eight 88',
+          lemonwayRegistering: false,
+        },
+      ],
+    ]);
+    expect(screen.getByText('Check your mail-box')).toBeTruthy();
+    expect(screen.getByText(/a verification email has been send/)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(store.actions.slice(-2)).toEqual([
+      RegisterActions.registerClean(),
+      NavActions.navigate('LoginForm'),
+    ]);
+  });
+
+  it('stays on the address pane with the refusal, and shows the same refusal again on the next try', async () => {
+    const { store } = openWizard(fakeClient({ checkMail: taken }));
+    await fillUpToPassword();
+
+    expect(paneTitle()).toBe('And what is your email ?');
+    expect(banner()).toHaveTextContent('Error - Email is not available');
+    expect(store.actions).toContainEqual(RegisterActions.registerClean());
+
+    fireEvent.press(banner()!);
+    expect(banner()).toBeNull();
+    await pressNext();
+    expect(banner()).toHaveTextContent('Error - Email is not available');
+    expect(paneTitle()).toBe('And what is your email ?');
+  });
+
+  it('starts no check from the return key while the address fails the e-mail check', async () => {
+    const { store } = openWizard();
+    await fillUpToPassword('elodie@example');
+    await returnKey();
+    expect(store.typesSeen()).not.toContain(RegisterTypes.CHECKMAIL);
+    expect(paneTitle()).toBe('And what is your email ?');
+  });
+
+  it('does not show a refusal stored before it opened', () => {
+    const store = createTestStore();
+    store.dispatch(RegisterCommunicationActions.checkmailFailure('API_CHECK_MAIL_FAIL'));
+    openWizard(undefined, store);
+    expect(banner()).toBeNull();
+  });
+
+  it('offers no second check or registration while one runs', async () => {
+    const waiting = () => new Promise<never>(() => undefined);
+    const client = fakeClient({ checkMail: waiting });
+    const { store } = openWizard(client);
+    await fillUpToPassword();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await returnKey();
+    expect(count(store, RegisterTypes.CHECKMAIL)).toBe(1);
+
+    // The answer comes: on to the password, then a registration that hangs.
+    client.reply('register', waiting);
+    await act(async () => {
+      store.dispatch(RegisterActions.checkmailSuccess());
+      store.dispatch(RegisterCommunicationActions.setIsLoadingRegister(false));
+      await settle();
+    });
+    fireEvent.changeText(field(), 'long enough');
+    await pressNext();
+    await returnKey();
+    await returnKey();
+    expect(count(store, RegisterTypes.REGISTER)).toBe(1);
+  });
+
+  it('keeps the four values after a refused registration and shows the dialog and the key', async () => {
+    const refused = answers.fail(400, { errCode: 'API_REGISTER_LEMONWAY_EMAIL_FAIL' });
+    openWizard(fakeClient({ register: refused }));
+    await fillUpToPassword();
+    fireEvent.changeText(field(), 'long enough');
+    await pressNext();
+
+    expect(showDialog).toHaveBeenCalledWith(
+      'An error occured, please verify your internet connection and try again',
+    );
+    expect(banner()).toHaveTextContent("Error - Email wasn't accepted by Lemonway");
+    expect(paneTitle()).toBe('And your password');
+    expect(field().props.value).toBe('long enough');
+  });
+
+  it('goes back pane by pane, and from the first pane to the landing screen', async () => {
+    const { store } = openWizard();
+    fireEvent.changeText(field(), 'Ann');
+    await pressNext();
+
+    expect(pressBack()).toBe(true);
+    expect(paneTitle()).toBe('What is your firstname ?');
+    expect(field().props.value).toBe('Ann');
+    expect(store.typesSeen()).not.toContain('Navigation/BACK');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(store.actions.slice(-2)).toEqual([
+      RegisterActions.registerClean(),
+      NavActions.navigate('LoginStep1'),
+    ]);
+  });
+
+  it('opens on its success view while a registration is still recorded, and leaves it for the sign-in form', () => {
+    const store = createTestStore();
+    store.dispatch(RegisterActions.registerSuccess());
+    openWizard(undefined, store);
+    expect(screen.getByText('Check your mail-box')).toBeTruthy();
+
+    expect(pressBack()).toBe(true);
+    expect(store.actions.slice(-2)).toEqual([
+      RegisterActions.registerClean(),
+      NavActions.navigate('LoginForm'),
+    ]);
+  });
+});

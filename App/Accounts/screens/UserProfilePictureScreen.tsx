@@ -1,0 +1,181 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { connect, useStore } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { ButtonIcon, ValidationButton } from '../../Components/Buttons';
+import { ModalHeader } from '../../Components/Headers';
+import { Spinner } from '../../Components/Spinner';
+import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
+import { useBackHandler } from '../../Core/Navigation/useBackHandler';
+import type { AnyAction } from '../../Core/Store/Actions';
+import type { RootState } from '../../Core/Store/SliceTable';
+import { isPhotoPickFailure, pickPhoto, type PhotoPickerOptions } from '../../Platform/PhotoPicker';
+import { translate } from '../../Texts';
+import { Images } from '../../Theme';
+import { PictureGrid } from '../controls/PictureGrid';
+import {
+  hasPendingChanges,
+  MAX_PICTURES,
+  newPicture,
+  withoutPicture,
+} from '../controls/pictureEditing';
+import { UserActions } from '../state/UserActions';
+import { isNewPicture, type NewPicture, type UserPicture } from '../state/UserRecords';
+import { KeyboardSpacer } from '../../Platform/KeyboardAware';
+import { UserProfilePictureScreenStyles as styles } from './UserProfilePictureScreen.styles';
+
+export const PICTURE_PICKER_OPTIONS: PhotoPickerOptions = {
+  title: 'Select document',
+  quality: 0.5,
+  maxWidth: 400,
+  maxHeight: 400,
+  includeBase64: false,
+};
+
+function mapStateToProps(state: RootState) {
+  return {
+    pictures: state.user.pictures,
+    deletedPictures: state.user.deletedPictures,
+    isLoadingPictures: state.userCommunication.isLoadingPictures,
+  };
+}
+
+function mapDispatchToProps(dispatch: Dispatch<AnyAction>) {
+  return {
+    addUserPicture: (picture: NewPicture) => dispatch(UserActions.addUserPicture(picture)),
+    removeUserPicture: (pictureId: string) => dispatch(UserActions.removeUserPicture(pictureId)),
+    storeUserPictures: (pictures: readonly UserPicture[]) =>
+      dispatch(UserActions.storeUserPictures(pictures)),
+    validateUserPictures: () => dispatch(UserActions.validateUserPictures()),
+  };
+}
+
+type UserProfilePictureScreenProps = ScreenProps &
+  ReturnType<typeof mapStateToProps> &
+  ReturnType<typeof mapDispatchToProps>;
+
+/**
+ * Adds, removes and reorders the member's pictures (at most nine). Every change goes into
+ * the store's working list at once; VALIDATE sends them all in one run (deletions, then
+ * the new pictures, then the order), and the screen leaves when that run is over.
+ */
+function UserProfilePictureView({
+  navigation,
+  pictures,
+  deletedPictures,
+  isLoadingPictures,
+  addUserPicture,
+  removeUserPicture,
+  storeUserPictures,
+  validateUserPictures,
+}: UserProfilePictureScreenProps) {
+  const store = useStore<RootState>();
+  // Changes left pending by an earlier visit (back arrow) can be sent straight away.
+  const [validate, setValidate] = useState(() => hasPendingChanges(pictures, deletedPictures));
+  const [validated, setValidated] = useState(false);
+  const leaving = useRef<(() => void) | null>(null);
+
+  // A photo is chosen while the member may change the list: read it when the choice lands.
+  const latestPictures = useRef(pictures);
+  useEffect(() => {
+    latestPictures.current = pictures;
+  }, [pictures]);
+
+  useEffect(() => () => leaving.current?.(), []);
+
+  const goBack = useCallback(() => {
+    navigation.goBack();
+  }, [navigation]);
+
+  const addPicture = useCallback(async () => {
+    if (latestPictures.current.length >= MAX_PICTURES) return;
+    const photo = await pickPhoto(PICTURE_PICKER_OPTIONS);
+    if (photo === null || isPhotoPickFailure(photo)) return;
+    const rank = latestPictures.current.length;
+    if (rank >= MAX_PICTURES) return;
+    addUserPicture(newPicture(photo.uri, rank));
+    setValidate(true);
+  }, [addUserPicture]);
+
+  const removePicture = useCallback(
+    (pictureId: string) => {
+      const found = withoutPicture(latestPictures.current, pictureId);
+      if (found === null) return;
+      const { removed, rest } = found;
+      // A new picture was never sent: forgetting it is enough.
+      if (!isNewPicture(removed)) removeUserPicture(removed._id);
+      storeUserPictures(rest);
+      if (!isNewPicture(removed)) setValidate(true);
+    },
+    [removeUserPicture, storeUserPictures],
+  );
+
+  const reorder = useCallback(
+    (ordered: UserPicture[]) => {
+      storeUserPictures(ordered);
+      setValidate(true);
+    },
+    [storeUserPictures],
+  );
+
+  const sendChanges = () => {
+    setValidated(true);
+    validateUserPictures();
+    // The run has set its loading flag by now, unless it already ended; the screen leaves
+    // when the flag falls, whether the run succeeded or not.
+    if (!store.getState().userCommunication.isLoadingPictures) {
+      goBack();
+      return;
+    }
+    const unsubscribe = store.subscribe(() => {
+      if (store.getState().userCommunication.isLoadingPictures) return;
+      leaving.current?.();
+      goBack();
+    });
+    leaving.current = () => {
+      unsubscribe();
+      leaving.current = null;
+    };
+  };
+
+  // The upload decides when the screen leaves; a back press meanwhile is not the exit.
+  useBackHandler(() => isLoadingPictures);
+
+  if (isLoadingPictures) return <Spinner />;
+
+  return (
+    <View style={styles.mainContainer}>
+      <ModalHeader text={translate('EDIT_PICTURE').toUpperCase()} onPress={goBack} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.cameraRow}>
+          <ButtonIcon
+            onPress={() => void addPicture()}
+            source={Images.camera}
+            styleImg={styles.camera}
+            accessibilityLabel={translate('EDIT_PICTURE')}
+            testID="picture-camera"
+          />
+        </View>
+        <PictureGrid
+          pictures={pictures}
+          onAdd={() => void addPicture()}
+          onRemove={removePicture}
+          onReorder={reorder}
+        />
+        <Text style={styles.info}>{translate('PICTURE_REORDER_INFO')}</Text>
+      </ScrollView>
+      <ValidationButton
+        title={translate('VALIDATE').toUpperCase()}
+        disabled={!validate || validated}
+        onPress={sendChanges}
+      />
+      <KeyboardSpacer />
+    </View>
+  );
+}
+
+export const UserProfilePictureScreen = connect(
+  mapStateToProps,
+  mapDispatchToProps,
+)(UserProfilePictureView);
