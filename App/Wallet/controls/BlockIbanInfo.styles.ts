@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../Theme';
+
+const PICTURE = { width: 340, height: 190 };
+const LEFT = 64;
+
+export const BlockIbanInfoStyles = StyleSheet.create({
+  block: { alignItems: 'center', justifyContent: 'center', paddingVertical: 15 },
+  picture: { ...PICTURE },
+  image: { position: 'absolute', top: 0, left: 0, ...PICTURE, resizeMode: 'stretch' },
+  iban: { position: 'absolute', left: LEFT, top: 80, fontSize: 13, color: Colors.white },
+  bic: { position: 'absolute', left: LEFT, top: 100, fontSize: 13, color: Colors.white },
+  label: { position: 'absolute', left: LEFT, top: 140, fontSize: 7, color: Colors.black },
+  holder: { position: 'absolute', left: LEFT, top: 155, fontSize: 12, color: Colors.black },
+  mark: { position: 'absolute', left: 0, right: 0, bottom: 28, alignItems: 'center' },
+});

@@ -1,0 +1,121 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { answers, fakeClient, type FakeClient } from '../../../jest/fakeClient';
+import { renderScreen } from '../../../jest/renderScreen';
+import { settle } from '../../../jest/testStore';
+import { NavActions } from '../../Core/Navigation/NavActions';
+import { LegacyActions, LegacyTypes } from '../../Core/Store/LegacyActions';
+import { showDialog } from '../../Platform/Dialog';
+import { translate } from '../../Texts';
+import { RibScreen } from './RibScreen';
+import { TOKEN, walletStore } from './walletStore.testing';
+
+jest.mock('../../Platform/Dialog', () => ({ showDialog: jest.fn() }));
+
+const dialog = jest.mocked(showDialog);
+beforeEach(() => dialog.mockClear());
+
+const ibans = [
+  { id: 'i1', iban: 'FR7630006000011234567890189', holder: 'CAMILLE DURAND', bic: 'AGRIFRPP' },
+  { id: 'i2', iban: 'DE89370400440532013000', holder: 'CAMILLE DURAND' },
+];
+
+const walletOf = (balance?: unknown) =>
+  answers.ok({ wallet: balance === undefined ? {} : { balance } });
+
+async function openRibs(params: Record<string, unknown> | undefined, client: FakeClient) {
+  const store = walletStore(client);
+  renderScreen(RibScreen, { store, routeName: 'Ribs', params });
+  await act(settle);
+  return { store, client };
+}
+
+// The opener hands over the balance it last saw: here a stale one.
+const payOut = { widthdraw: true, wallet: { balance: 100 } };
+
+describe('IBAN list', () => {
+  it('only lists the IBANs and adds one when opened to manage them', async () => {
+    const client = fakeClient({ getIbans: answers.ok(ibans) });
+    const { store } = await openRibs(undefined, client);
+
+    expect(screen.getByText('MANAGE YOUR IBANS')).toBeTruthy();
+    expect(screen.getByText('FR76 3000 6000 0112 3456 7890 189')).toBeTruthy();
+    expect(client.callsOf('getWallet')).toEqual([]);
+    fireEvent.press(screen.getByText('FR76 3000 6000 0112 3456 7890 189'));
+    expect(screen.queryByTestId('iban-check')).toBeNull();
+    fireEvent.press(screen.getByText('ADD A NEW IBAN'));
+    expect(store.actions).toContainEqual(NavActions.navigate('AddIban'));
+  });
+});
+
+describe('pay-out', () => {
+  it("pays the wallet's own balance, read on opening, out to the chosen IBAN", async () => {
+    const client = fakeClient({ getIbans: answers.ok(ibans), getWallet: walletOf(45) });
+    const { store } = await openRibs(payOut, client);
+
+    expect(screen.getByText('WITHDRAW MONEY')).toBeTruthy();
+    expect(store.actions).toContainEqual(LegacyActions.getWallet());
+    fireEvent.press(screen.getByTestId('iban-i2'));
+    expect(screen.getByTestId('iban-check')).toBeTruthy();
+    fireEvent.press(screen.getByText('EXECUTE WITHDRAW 45 €'));
+    await act(settle);
+
+    expect(store.actions).toContainEqual(LegacyActions.transfer('i2', 45));
+    expect(store.actions).toContainEqual(NavActions.back());
+    expect(client.callsOf('transfer')).toEqual([[TOKEN, 'i2', 45]]);
+  });
+
+  it('sends a balance given as text unchanged', async () => {
+    const client = fakeClient({ getIbans: answers.ok(ibans), getWallet: walletOf('12.50') });
+    await openRibs(payOut, client);
+    fireEvent.press(screen.getByTestId('iban-i1'));
+    fireEvent.press(screen.getByText('EXECUTE WITHDRAW 12.50 €'));
+    await act(settle);
+    expect(client.callsOf('transfer')).toEqual([[TOKEN, 'i1', '12.50']]);
+  });
+
+  it('does nothing for less than one euro', async () => {
+    const client = fakeClient({ getIbans: answers.ok(ibans), getWallet: walletOf(0.5) });
+    const { store } = await openRibs(payOut, client);
+    fireEvent.press(screen.getByTestId('iban-i1'));
+    store.actions.length = 0;
+    fireEvent.press(screen.getByText('EXECUTE WITHDRAW 0.5 €'));
+    await act(settle);
+    expect(store.actions).toEqual([]);
+    expect(dialog).not.toHaveBeenCalled();
+  });
+
+  it('asks for an amount when the wallet holds no balance', async () => {
+    const client = fakeClient({ getIbans: answers.ok(ibans), getWallet: walletOf() });
+    const { store } = await openRibs({ widthdraw: true, wallet: {} }, client);
+    fireEvent.press(screen.getByTestId('iban-i1'));
+    fireEvent.press(screen.getByText('EXECUTE WITHDRAW 0 €'));
+    expect(dialog).toHaveBeenCalledWith('Please specify amount of widthdrawal');
+    expect(store.typesSeen()).not.toContain(LegacyTypes.TRANSFER);
+  });
+
+  it('offers adding an IBAN until one is chosen', async () => {
+    const client = fakeClient({ getIbans: answers.ok(ibans), getWallet: walletOf(45) });
+    await openRibs(payOut, client);
+    expect(screen.getByText('ADD A NEW IBAN')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('iban-i1'));
+    fireEvent.press(screen.getByTestId('iban-i1'));
+    expect(screen.getByText('ADD A NEW IBAN')).toBeTruthy();
+  });
+
+  it.each([
+    ['a timeout', answers.timeout(), translate('API_TIMEOUT_ERROR')],
+    ['a refusal', answers.fail(409, { detail: 'Balance too low' }), 'Balance too low'],
+  ])('shows the text of %s after the screen has gone', async (_name, reply, text) => {
+    const client = fakeClient({
+      getIbans: answers.ok(ibans),
+      getWallet: walletOf(45),
+      transfer: reply,
+    });
+    await openRibs(payOut, client);
+    fireEvent.press(screen.getByTestId('iban-i1'));
+    fireEvent.press(screen.getByText('EXECUTE WITHDRAW 45 €'));
+    await act(settle);
+    expect(dialog.mock.calls).toEqual([[text]]);
+  });
+});

@@ -1,0 +1,98 @@
+import React, { useCallback, useEffect } from 'react';
+import { FlatList, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { BlockBottom } from '../../Components/BottomBar';
+import { ModalHeader } from '../../Components/Headers';
+import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
+import { LegacyActions } from '../../Core/Store/LegacyActions';
+import type { RootState } from '../../Core/Store/SliceTable';
+import { showDialog } from '../../Platform/Dialog';
+import { translate } from '../../Texts';
+import { IbanRow } from '../controls/WalletRows';
+import { payoutStepOf, shownBalance } from '../state/payout';
+import type { GatewayAmount, Iban } from '../state/WalletRecords';
+import { useWalletList } from './useWalletList';
+
+import { RibScreenStyles as styles } from './RibScreen.styles';
+
+type StateProps = { ibans: Iban[]; balance: GatewayAmount | undefined };
+
+const dispatchProps = {
+  getIBANs: LegacyActions.getIBANs,
+  getWallet: LegacyActions.getWallet,
+  transfer: LegacyActions.transfer<GatewayAmount>,
+};
+
+type Props = ScreenProps & StateProps & typeof dispatchProps;
+
+/**
+ * The member's IBANs. Opened for a pay-out (`widthdraw`), the member chooses one and the
+ * whole balance is paid out to it; otherwise the list only leads to adding an IBAN.
+ */
+function RibScreenView({ navigation, ibans, balance, getIBANs, getWallet, transfer }: Props) {
+  const withdraw = navigation.getParam<unknown>('widthdraw') === true;
+  const { shown, chosen, toggle } = useWalletList(ibans);
+
+  useEffect(() => {
+    getIBANs();
+    // The balance handed over by the opener may be stale: the pay-out takes the wallet's
+    // own, read again now.
+    if (withdraw) getWallet();
+  }, [getIBANs, getWallet, withdraw]);
+
+  const payOut = () => {
+    if (chosen === null) return;
+    const step = payoutStepOf(balance);
+    if (step.kind === 'nothing') return;
+    if (step.kind === 'noAmount') {
+      showDialog(translate('WIDTHDRAW_NO_AMOUNT'));
+      return;
+    }
+    transfer(chosen, step.amount);
+    navigation.goBack();
+  };
+
+  const renderItem = useCallback(
+    ({ item }: { item: Iban }) => (
+      <IbanRow iban={item} selectable={withdraw} chosen={item.id === chosen} onChoose={toggle} />
+    ),
+    [chosen, toggle, withdraw],
+  );
+
+  return (
+    <View style={styles.container}>
+      <ModalHeader
+        text={translate(withdraw ? 'WITHDRAW_MONEY' : 'IBANS_TITLE').toUpperCase()}
+        onPress={() => navigation.goBack()}
+      />
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={shown}
+        extraData={chosen}
+        keyExtractor={(iban) => iban.id}
+        renderItem={renderItem}
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+      />
+      {withdraw && chosen !== null ? (
+        <BlockBottom
+          text="SEND_WITHDRAW"
+          data={{ amount: shownBalance(balance) }}
+          green
+          onPress={payOut}
+        />
+      ) : (
+        <BlockBottom text="IBAN_ADD" onPress={() => navigation.navigate('AddIban')} />
+      )}
+    </View>
+  );
+}
+
+const mapStateToProps = (state: RootState): StateProps => ({
+  ibans: state.wallet.ibans,
+  balance: state.wallet.wallet.balance,
+});
+
+export const RibScreen = connect(mapStateToProps, dispatchProps)(RibScreenView);

@@ -1,0 +1,149 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { answers, fakeClient } from '../../../jest/fakeClient';
+import { renderScreen } from '../../../jest/renderScreen';
+import { settle } from '../../../jest/testStore';
+import { ContractActions } from '../../Contracts/state/ContractSlice';
+import { NavActions } from '../../Core/Navigation/NavActions';
+import { LegacyActions } from '../../Core/Store/LegacyActions';
+import { showDialog } from '../../Platform/Dialog';
+import { translate } from '../../Texts';
+import { SignScreen } from './SignScreen';
+import { held, TOKEN, walletStore } from './walletStore.testing';
+
+jest.mock('../../Platform/Dialog', () => ({ showDialog: jest.fn() }));
+
+const cards = [
+  { id: 'c1', cardAlias: 'XXXXXXXXXXXX4242', expirationDate: '12/2031' },
+  { id: 'c2', cardAlias: 'XXXXXXXXXXXX1881', expirationDate: '01/2030' },
+];
+const quote = { _id: 'q1', status: 1, number_hour: 2, price_total: 25 };
+const skillContract = { _id: 'k1', type: 'skill', status: '1x0', quotes: [quote] };
+const requestContract = {
+  _id: 'r1',
+  type: 'request',
+  status: '0x0',
+  request: { price_total: 12.5 },
+};
+const contractReading = { ...skillContract, status: '2x0', buyer: { _id: 'lucas' } };
+
+beforeEach(() => jest.mocked(showDialog).mockClear());
+
+async function openSign(
+  params: Record<string, unknown>,
+  client = fakeClient({ getCards: answers.ok(cards) }),
+) {
+  const store = walletStore(client);
+  renderScreen(SignScreen, { store, routeName: 'Sign', params });
+  await act(settle);
+  return { store, client };
+}
+
+const payBar = (amount: string) => screen.getByText(`PROCEED TO PAYMENT ${amount} €`);
+
+describe('sign and pay', () => {
+  it('pays a quote with the chosen card and goes back at once', async () => {
+    const { store, client } = await openSign({ contract: skillContract, quote });
+    expect(store.actions[0]).toEqual(LegacyActions.getCards());
+    expect(screen.getByText('ADD A NEW CARD')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('card-c2'));
+    expect(screen.getByTestId('card-check')).toBeTruthy();
+    fireEvent.press(payBar('25.00'));
+    await act(settle);
+
+    expect(store.actions).toContainEqual(ContractActions.validateQuote('k1', 'q1', 'c2'));
+    expect(store.actions).toContainEqual(NavActions.back());
+    expect(client.callsOf('validateQuote')).toEqual([['k1', 'q1', 'c2', TOKEN]]);
+  });
+
+  it('pays an application at the price of its request', async () => {
+    const { store, client } = await openSign({ contract: requestContract });
+
+    fireEvent.press(screen.getByTestId('card-c1'));
+    fireEvent.press(payBar('12.50'));
+    await act(settle);
+
+    expect(store.actions).toContainEqual(ContractActions.signApply('r1', 'c1'));
+    expect(client.callsOf('signApply')).toEqual([['r1', 'c1', TOKEN]]);
+    expect(client.callsOf('validateQuote')).toEqual([]);
+  });
+
+  it('clears the choice on a second touch and opens the card form without one', async () => {
+    const { store } = await openSign({ contract: skillContract, quote });
+
+    fireEvent.press(screen.getByTestId('card-c1'));
+    fireEvent.press(screen.getByTestId('card-c1'));
+    expect(screen.queryByTestId('card-check')).toBeNull();
+    fireEvent.press(screen.getByText('ADD A NEW CARD'));
+
+    expect(store.actions).toContainEqual(NavActions.navigate('AddCard'));
+  });
+
+  it('shows no card held from before until the list read on opening arrives', async () => {
+    const read = held();
+    const client = fakeClient({ getCards: read.reply });
+    const store = walletStore(client);
+    store.dispatch(LegacyActions.getCardsSuccess([cards[0]]));
+    renderScreen(SignScreen, { store, routeName: 'Sign', params: { contract: requestContract } });
+    await act(settle);
+    expect(screen.queryByTestId('card-c1')).toBeNull();
+
+    await act(async () => {
+      read.release(answers.ok(cards));
+      await settle();
+    });
+    expect(screen.getByTestId('card-c1')).toBeTruthy();
+    expect(screen.getByTestId('card-c2')).toBeTruthy();
+  });
+
+  it('never charges twice after a timeout: no pay bar until the contract was read again', async () => {
+    const reading = held();
+    const client = fakeClient({
+      getCards: answers.ok(cards),
+      validateQuote: answers.timeout(),
+      getContract: reading.reply,
+    });
+    const store = walletStore(client);
+    const view = renderScreen(SignScreen, {
+      store,
+      routeName: 'Sign',
+      params: { contract: skillContract, quote },
+    });
+    await act(settle);
+    fireEvent.press(screen.getByTestId('card-c1'));
+    fireEvent.press(payBar('25.00'));
+    await act(settle);
+    expect(showDialog).toHaveBeenCalledWith(translate('DEFAULT_API_ERROR'));
+    view.unmount();
+
+    // The member opens the sign screen again while the contract is being read.
+    renderScreen(SignScreen, {
+      store,
+      routeName: 'Sign',
+      params: { contract: skillContract, quote },
+    });
+    await act(settle);
+    fireEvent.press(screen.getByTestId('card-c1'));
+    const bar = screen.getByRole('button', { name: 'PROCEED TO PAYMENT 25.00 €' });
+    expect(bar).toBeDisabled();
+    fireEvent.press(bar);
+    await act(settle);
+    expect(client.callsOf('validateQuote')).toHaveLength(1);
+
+    await act(async () => {
+      reading.release(answers.ok(contractReading));
+      await settle();
+    });
+    expect(screen.getByRole('button', { name: 'PROCEED TO PAYMENT 25.00 €' })).toBeEnabled();
+  });
+
+  it('keeps the pay bar of one quote while another quote of the contract is signed', async () => {
+    const { store } = await openSign({ contract: skillContract, quote: { ...quote, _id: 'q2' } });
+    act(() => {
+      store.dispatch(ContractActions.signStarted('k1', 'q1'));
+    });
+    fireEvent.press(screen.getByTestId('card-c1'));
+    expect(screen.getByRole('button', { name: 'PROCEED TO PAYMENT 25.00 €' })).toBeEnabled();
+  });
+});

@@ -1,0 +1,100 @@
+import React, { useCallback, useEffect } from 'react';
+import { FlatList, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { BlockBottom } from '../../Components/BottomBar';
+import { ModalHeader } from '../../Components/Headers';
+import { ContractActions, isSigning } from '../../Contracts/state/ContractSlice';
+import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
+import { LegacyActions } from '../../Core/Store/LegacyActions';
+import type { RootState } from '../../Core/Store/SliceTable';
+import { translate } from '../../Texts';
+import { CardRow } from '../controls/WalletRows';
+import { signAmountOf, signedContractOf, signedQuoteOf } from '../state/signParams';
+import type { Card } from '../state/WalletRecords';
+import { useWalletList } from './useWalletList';
+
+import { SignScreenStyles as styles } from './SignScreen.styles';
+
+type StateProps = { cards: Card[] | undefined; signing: boolean };
+
+const dispatchProps = {
+  getCards: LegacyActions.getCards,
+  validateQuote: ContractActions.validateQuote,
+  signApply: ContractActions.signApply,
+};
+
+type Props = ScreenProps & StateProps & typeof dispatchProps;
+
+const paramsOf = (navigation: ScreenProps['navigation']) => ({
+  contract: signedContractOf(navigation.getParam('contract')),
+  quote: signedQuoteOf(navigation.getParam('quote')),
+});
+
+/** Pays for a signed quote or application with one of the member's saved cards. */
+function SignScreenView({ navigation, cards, signing, getCards, validateQuote, signApply }: Props) {
+  const { contract, quote } = paramsOf(navigation);
+  const { shown, chosen, toggle } = useWalletList(cards);
+  const amount = signAmountOf(contract, quote);
+
+  useEffect(() => {
+    getCards();
+  }, [getCards]);
+
+  const pay = () => {
+    // A sign already on its way, or answered and waiting for the contract's new reading,
+    // may have charged the card: nothing is sent again until that reading has landed.
+    if (signing || chosen === null || contract === null) return;
+    if (quote !== null) validateQuote(contract._id, quote._id, chosen);
+    else signApply(contract._id, chosen);
+    navigation.goBack();
+  };
+
+  const renderItem = useCallback(
+    ({ item }: { item: Card }) => (
+      <CardRow card={item} mark="check" chosen={item.id === chosen} onChoose={toggle} />
+    ),
+    [chosen, toggle],
+  );
+
+  let bar: React.ReactNode;
+  if (signing) {
+    bar = (
+      <BlockBottom text="PROCCESS_PAYMENT" data={{ amount }} disabled onPress={() => undefined} />
+    );
+  } else if (chosen !== null) {
+    bar = <BlockBottom text="PROCCESS_PAYMENT" data={{ amount }} green onPress={pay} />;
+  } else {
+    bar = <BlockBottom text="CARD_ADD" onPress={() => navigation.navigate('AddCard')} />;
+  }
+
+  return (
+    <View style={styles.container}>
+      <ModalHeader
+        text={translate('PROCCESS_PAYMENT_TITLE').toUpperCase()}
+        onPress={() => navigation.goBack()}
+      />
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={shown}
+        extraData={chosen}
+        keyExtractor={(card) => card.id}
+        renderItem={renderItem}
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+      />
+      {bar}
+    </View>
+  );
+}
+
+function mapStateToProps(state: RootState, { navigation }: ScreenProps): StateProps {
+  const { contract, quote } = paramsOf(navigation);
+  return {
+    cards: state.wallet.cards,
+    signing: contract !== null && isSigning(state, contract._id, quote?._id),
+  };
+}
+
+export const SignScreen = connect(mapStateToProps, dispatchProps)(SignScreenView);
