@@ -1,5 +1,8 @@
-// The cards that several areas draw, taken from one place. Each area adds its own cards
-// here, unchanged and under their own names, as it lands them: SkillCard, TagCard,
-// RequestCard, MapCard, TagListCardItem and SubscriberCard (Discovery), ContractCard
-// (Contracts), BlockCardInfo and BlockIbanInfo (Wallet).
-export {};
+// The cards that several areas draw, taken from one place, unchanged and under their own
+// names. The request and map cards of the search tabs join them as they land.
+export { SkillCard } from '../../Discovery/controls/SkillCard';
+export { SubscriberCard } from '../../Discovery/controls/SubscriberCard';
+export { TagCard } from '../../Discovery/controls/TagCard';
+export { TagListCardItem } from '../../Discovery/controls/TagListCardItem';
+export { BlockCardInfo } from '../../Wallet/controls/BlockCardInfo';
+export { BlockIbanInfo } from '../../Wallet/controls/BlockIbanInfo';

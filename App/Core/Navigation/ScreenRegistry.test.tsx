@@ -19,7 +19,12 @@ describe('ScreenRegistry', () => {
     expect(screenKeys).toHaveLength(37);
     expect(Object.keys(ScreenRegistry).sort()).toEqual([...screenKeys].sort());
     for (const key of screenKeys) {
-      expect(typeof ScreenRegistry[key].component).toBe('function');
+      // A plain screen is a function; one bound to the store a memo object React can draw.
+      const component: unknown = ScreenRegistry[key].component;
+      const drawable =
+        typeof component === 'function' ||
+        (typeof component === 'object' && component !== null && '$$typeof' in component);
+      expect(drawable).toBe(true);
     }
   });
 

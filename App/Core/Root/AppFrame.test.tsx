@@ -16,6 +16,13 @@ import { AppFrame } from './AppFrame';
 
 jest.useFakeTimers();
 
+// The frame is tested over the registry's stand-ins, which name every route they can open.
+jest.mock('../../Accounts/SignInScreens', () => ({ SignInScreens: {} }));
+jest.mock('../../Accounts/ProfileScreens', () => ({ ProfileScreens: {} }));
+jest.mock('../../Discovery/DiscoveryScreens', () => ({ DiscoveryScreens: {} }));
+jest.mock('../../Contracts/ContractScreens', () => ({ ContractScreens: {} }));
+jest.mock('../../Wallet/WalletScreens', () => ({ WalletScreens: {} }));
+
 // The platform's back button: listeners are asked latest first until one takes the press.
 const backListeners: (() => boolean | null | undefined)[] = [];
 jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
