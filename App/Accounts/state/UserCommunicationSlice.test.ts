@@ -6,6 +6,7 @@ import {
   UserCommunicationReducer,
   type UserCommunicationState,
 } from './UserCommunicationSlice';
+import { UserActions } from './UserActions';
 
 const dialog = jest.spyOn(Dialog, 'showDialog').mockImplementation(() => undefined);
 const DEFAULT_TEXT = 'An error occured, please verify your internet connection and try again';
@@ -130,5 +131,22 @@ describe('userCommunication slice', () => {
       state = next;
     }
     expect(seen).toEqual([key, null, key]);
+  });
+});
+
+describe('account work in flight', () => {
+  const reduce = (actions: AnyAction[]) =>
+    actions.reduce(UserCommunicationReducer, initial).accountWorkInFlight;
+
+  it('counts a send and each upload it starts until every one has answered', () => {
+    const send = UserActions.updateAccount({ user_id: 'u1' }, []);
+    const upload = UserActions.uploadUserDocument({ document: { type: 'ID' } });
+    const ended = Actions.accountWorkEnded();
+    expect(reduce([send])).toBe(1);
+    expect(reduce([send, upload, upload, ended])).toBe(2);
+    expect(reduce([send, upload, upload, ended, ended])).toBe(1);
+    expect(reduce([send, upload, upload, ended, ended, ended])).toBe(0);
+    // an end that arrives after a sign-out's clean never makes the count negative
+    expect(reduce([send, Actions.cleanUserCommunication(), ended])).toBe(0);
   });
 });

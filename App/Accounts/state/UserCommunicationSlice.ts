@@ -3,6 +3,7 @@ import { defineActions } from '../../Core/Store/Actions';
 import { createReducer } from '../../Core/Store/createReducer';
 import type { ErrorKey } from '../../Core/Workers/errorHandler';
 import { translate } from '../../Texts';
+import { UserTypes } from './UserActions';
 
 export type UserCommunicationState = {
   /** No screen waits on the member calls by this flag: it stays false. */
@@ -14,6 +15,11 @@ export type UserCommunicationState = {
   /** The key of the last failed phone call; false before any, null once a step took it. */
   readonly errorPhone: ErrorKey | false | null;
   readonly successPhone1: boolean;
+  /**
+   * Account-information sends and document uploads still running. The document flag alone
+   * falls with the first upload to end; this count tells when all of them have answered.
+   */
+  readonly accountWorkInFlight: number;
 };
 
 export const USER_COMMUNICATION_INITIAL_STATE: UserCommunicationState = {
@@ -24,6 +30,7 @@ export const USER_COMMUNICATION_INITIAL_STATE: UserCommunicationState = {
   error: null,
   errorPhone: false,
   successPhone1: false,
+  accountWorkInFlight: 0,
 };
 
 export const { Creators: UserCommunicationActions, Types: UserCommunicationTypes } = defineActions({
@@ -40,6 +47,12 @@ export const { Creators: UserCommunicationActions, Types: UserCommunicationTypes
   cleanUserPhone: () => ({}),
   /** A phone step took the key into its banner: the same key failing again shows anew. */
   clearUserPhoneError: () => ({}),
+  /** An account-information send or a document upload has answered (or was dropped). */
+  accountWorkEnded: () => ({}),
+});
+
+const startAccountWork = (state: UserCommunicationState) => ({
+  accountWorkInFlight: state.accountWorkInFlight + 1,
 });
 
 const flag = (value: unknown): boolean => value === true;
@@ -82,5 +95,12 @@ export const UserCommunicationReducer = createReducer<UserCommunicationState>(
     [UserCommunicationTypes.CLEAN_USER_COMMUNICATION]: () => USER_COMMUNICATION_INITIAL_STATE,
     [UserCommunicationTypes.CLEAN_USER_PHONE]: () => ({ isLoadingPhone: false, errorPhone: null }),
     [UserCommunicationTypes.CLEAR_USER_PHONE_ERROR]: () => ({ errorPhone: null }),
+    // Counted on the request itself, so the uploads that a send starts are counted before
+    // the send ends: the count never falls to zero between them.
+    [UserTypes.UPDATE_ACCOUNT]: startAccountWork,
+    [UserTypes.UPLOAD_USER_DOCUMENT]: startAccountWork,
+    [UserCommunicationTypes.ACCOUNT_WORK_ENDED]: (state) => ({
+      accountWorkInFlight: Math.max(0, state.accountWorkInFlight - 1),
+    }),
   },
 );

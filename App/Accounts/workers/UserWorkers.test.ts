@@ -256,6 +256,7 @@ describe('workers that store the record they get back', () => {
       Comm.setIsLoadingDocument(true),
       UserActions.uploadUserDocumentSuccess(toUser(record())),
       Comm.setIsLoadingDocument(false),
+      Comm.accountWorkEnded(),
     ]);
     expect(ok.callsOf('uploadDocument')).toEqual([[{ document }, TOKEN]]);
     const failing = fakeClient({ uploadDocument: answers.unauthorised() });
@@ -263,6 +264,7 @@ describe('workers that store the record they get back', () => {
       Comm.setIsLoadingDocument(true),
       failUser,
       Comm.setIsLoadingDocument(false),
+      Comm.accountWorkEnded(),
     ]);
   });
 });
@@ -289,6 +291,7 @@ describe('updateAccount', () => {
       UserActions.uploadUserDocument({ document: proof }),
       stored(),
       off,
+      Comm.accountWorkEnded(),
     ]);
     expect(client.callsOf('updateAccount')).toEqual([[account, TOKEN]]);
   });
@@ -301,7 +304,7 @@ describe('updateAccount', () => {
     const client = fakeClient({ updateAccount: reply });
     expect(
       await run(Workers.updateAccount, client, UserActions.updateAccount(account, documents)),
-    ).toEqual([on, ...outcome, off]);
+    ).toEqual([on, ...outcome, off, Comm.accountWorkEnded()]);
   });
 });
 

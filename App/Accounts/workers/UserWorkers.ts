@@ -227,12 +227,16 @@ export function* updateAccount(
     for (const document of uploads) yield put(UserActions.uploadUserDocument({ document }));
     yield put(UserActions.getUserSuccess(record));
   };
+  const ended = function* () {
+    yield* loadingOff();
+    yield put(UserCommunicationActions.accountWorkEnded());
+  };
   yield call(
     generateAPISaga(
       'updateAccount',
       [data, token],
       loadingOn,
-      loadingOff,
+      ended,
       accepted,
       reportFailure,
       reportFailure,
@@ -252,6 +256,7 @@ export function* uploadUserDocument(
   };
   const off = function* () {
     yield put(UserCommunicationActions.setIsLoadingDocument(false));
+    yield put(UserCommunicationActions.accountWorkEnded());
   };
   yield call(
     generateAPISaga(

@@ -46,7 +46,6 @@ type Props = ScreenProps & StateProps & typeof dispatchProps;
 type NameField = 'firstname' | 'lastname';
 
 /** The records as they stood when a send left; any change to them is an answer arriving. */
-type Sending = { user: MemberRecord; communication: UserCommunicationState };
 
 const EARLIEST_DAY = '01-01-1910';
 
@@ -63,7 +62,6 @@ function AccountInfoView(props: Props) {
   const [nationality, setNationality] = useState<Country | null>(null);
   const [country, setCountry] = useState<Country | null>(null);
   const [focusedInput, setFocusedInput] = useState<NameField | null>(null);
-  const [sending, setSending] = useState<Sending | null>(null);
 
   // Back by itself, once, when a stored record turns the member fully registered.
   const registered = user.is_fully_registered;
@@ -78,14 +76,8 @@ function AccountInfoView(props: Props) {
     }
   }, [registered, navigation]);
 
-  // A send ends when its answer has changed the member record or reported a failure, and
-  // the uploads it started have ended; until then a press sends nothing more.
-  const answered =
-    sending !== null &&
-    (user !== sending.user || communication !== sending.communication) &&
-    !communication.isLoadingDocument;
-  if (answered) setSending(null);
-  const inFlight = sending !== null && !answered;
+  // Until the send and every upload it started have answered, a press sends nothing more.
+  const inFlight = communication.accountWorkInFlight > 0;
 
   useBackHandler(() => {
     navigation.goBack();
@@ -125,7 +117,6 @@ function AccountInfoView(props: Props) {
     if (inFlight || !valid || typeof user._id !== 'string') return;
     const record = accountUpdateOf(user._id, fields);
     if (record === null) return;
-    setSending({ user, communication });
     updateAccount(record, documents);
   };
 
