@@ -139,8 +139,18 @@ describe('account work in flight', () => {
     actions.reduce(UserCommunicationReducer, initial).accountWorkInFlight;
 
   it('counts a send and each upload it starts until every one has answered', () => {
-    const send = UserActions.updateAccount({ user_id: 'u1' }, []);
-    const upload = UserActions.uploadUserDocument({ document: { type: 'ID' } });
+    const account = {
+      user_id: 'u1',
+      firstname: 'Ann',
+      lastname: 'Lee',
+      birthdate: '1990-01-31',
+      nationality: 'France',
+      country: 'France',
+    };
+    const send = UserActions.updateAccount(account, []);
+    const upload = UserActions.uploadUserDocument({
+      document: { binary: 'b1', name: 'id.jpg', type: 'ID' },
+    });
     const ended = Actions.accountWorkEnded();
     expect(reduce([send])).toBe(1);
     expect(reduce([send, upload, upload, ended])).toBe(2);

@@ -1,0 +1,107 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeClient } from '../../../jest/fakeClient';
+import { renderScreen } from '../../../jest/renderScreen';
+import { createTestStore, settle } from '../../../jest/testStore';
+import { LoginActions } from '../../Accounts/state/LoginSlice';
+import { NavActions } from '../../Core/Navigation/NavActions';
+import { showDialog } from '../../Platform/Dialog';
+import { ContractActions } from '../state/ContractSlice';
+import { QuoteModal } from './QuoteModal';
+
+jest.mock('../../Platform/Dialog');
+
+function openForm(price_per_hour: unknown) {
+  const client = fakeClient();
+  const store = createTestStore(client);
+  store.dispatch(LoginActions.setToken('token-1'));
+  store.dispatch(NavActions.reset('Main'));
+  store.dispatch(NavActions.navigate('Quote', { contract_id: 'c1', price_per_hour }));
+  renderScreen(QuoteModal, {
+    store,
+    routeName: 'Quote',
+    params: { contract_id: 'c1', price_per_hour },
+  });
+  return { store, client };
+}
+
+const describeJob = (text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(/Describe the services/), text);
+const typeHours = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('1'), text);
+const total = () => screen.getByTestId('quote-total').props.value;
+const send = () => fireEvent.press(screen.getByRole('button', { name: 'CREATE A NEW QUOTE' }));
+
+beforeEach(() => jest.mocked(showDialog).mockClear());
+
+describe('the quote form', () => {
+  it('sends hours as typed with the total in cents, reads the contract again and leaves', async () => {
+    const { store, client } = openForm(10);
+    describeJob('Paint the fence');
+    typeHours('007');
+    expect(total()).toBe('70.00');
+
+    send();
+    await act(() => settle());
+    expect(store.actions).toContainEqual(
+      ContractActions.addQuote('c1', {
+        price: 10,
+        description: 'Paint the fence',
+        number_hour: '007',
+        total: '70.00',
+      }),
+    );
+    expect(client.callsOf('addQuote')[0]).toEqual([
+      'c1',
+      { price: 10, description: 'Paint the fence', number_hour: '007', total: '70.00' },
+      'token-1',
+    ]);
+    expect(client.callsOf('getContract')).toEqual([['c1', 'token-1']]);
+    expect(store.getState().nav.focus).toBe('NeedHelp');
+  });
+
+  it('shows the whole hours’ amount for 2.5, and refuses to send it', () => {
+    const { store } = openForm(10);
+    describeJob('Paint');
+    typeHours('2.5');
+    expect(total()).toBe('20.00');
+    send();
+    expect(showDialog).toHaveBeenCalledWith('Number of hour must be an integer');
+    expect(store.typesSeen()).not.toContain('ADD_QUOTE');
+  });
+
+  it('shows only the first failing check', () => {
+    openForm(10);
+    send();
+    expect(jest.mocked(showDialog).mock.calls).toEqual([['Description is required']]);
+  });
+
+  it('empties the total again when the hours are erased', () => {
+    openForm(12.5);
+    typeHours('3');
+    expect(total()).toBe('37.50');
+    typeHours('');
+    expect(total()).toBe('');
+  });
+
+  it.each([
+    ['a contract without an hourly price', undefined],
+    ['an hourly price that is not a number', 'ten'],
+  ])('sends nothing for %s', (_case, price) => {
+    const { store } = openForm(price);
+    describeJob('Paint');
+    typeHours('3');
+    expect(total()).toBe('');
+    send();
+    expect(showDialog).toHaveBeenCalledWith('You need to enter a valid price');
+    expect(store.typesSeen()).not.toContain('ADD_QUOTE');
+  });
+
+  it('leaves without sending from the back arrow', () => {
+    const { store } = openForm(10);
+    describeJob('Paint');
+    typeHours('3');
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(store.typesSeen()).not.toContain('ADD_QUOTE');
+    expect(store.getState().nav.focus).toBe('NeedHelp');
+  });
+});

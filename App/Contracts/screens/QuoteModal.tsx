@@ -1,0 +1,116 @@
+import React, { useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { BlockBottom } from '../../Components/BottomBar';
+import { ModalHeader } from '../../Components/Headers';
+import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
+import type { AnyAction } from '../../Core/Store/Actions';
+import { showDialog } from '../../Platform/Dialog';
+import { translate } from '../../Texts';
+import { Colors } from '../../Theme';
+import type { QuoteDraft } from '../state/ContractRecords';
+import { ContractActions } from '../state/ContractSlice';
+import { QuoteModalStyles as styles } from './QuoteModal.styles';
+import { quoteDraftOf, quoteProblem, quoteTotal } from './quoteForm';
+
+function mapDispatchToProps(dispatch: Dispatch<AnyAction>) {
+  return {
+    addQuote: (contractId: string, quote: QuoteDraft) =>
+      dispatch(ContractActions.addQuote(contractId, quote)),
+  };
+}
+
+type QuoteModalProps = ScreenProps & ReturnType<typeof mapDispatchToProps>;
+
+/** The seller's quote: a number of hours at the skill's hourly price, with a description. */
+function QuoteForm({ navigation, addQuote }: QuoteModalProps) {
+  const contractId = navigation.getParam<unknown>('contract_id');
+  const price = navigation.getParam<unknown>('price_per_hour');
+  const [description, setDescription] = useState('');
+  const [numberHour, setNumberHour] = useState('');
+  const total = quoteTotal(numberHour, price);
+
+  const leave = () => {
+    Keyboard.dismiss();
+    navigation.goBack();
+  };
+
+  const send = () => {
+    const form = { price, description, number_hour: numberHour };
+    const problem = quoteProblem(form);
+    const quote = quoteDraftOf(form);
+    if (problem !== null || quote === null || typeof contractId !== 'string') {
+      showDialog(translate(problem ?? 'DEFAULT_API_ERROR'));
+      return;
+    }
+    addQuote(contractId, quote);
+    leave();
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <ModalHeader text={translate('QUOTE_FORM_CREATE').toUpperCase()} onPress={leave} />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.lineContainerText}>
+          <Text style={styles.lineText}>{translate('QUOTE_DESCRIPTION_TITLE')}</Text>
+        </View>
+        <TextInput
+          style={styles.description}
+          multiline
+          value={description}
+          onChangeText={setDescription}
+          placeholder={translate('QUOTE_FORM_DESCRIPTION_PLACEHOLDER')}
+          placeholderTextColor={Colors.greyv2}
+        />
+        <View style={styles.lineContainerText}>
+          <Text style={styles.lineText}>{translate('QUOTE_NBHOUR_TITLE')}</Text>
+        </View>
+        <View style={styles.columns}>
+          <View style={styles.column}>
+            <Text style={styles.columnLabel}>
+              {translate('QUOTE_FORM_HOUR_LABEL').toUpperCase()}
+            </Text>
+            <TextInput
+              style={styles.field}
+              keyboardType="numeric"
+              value={numberHour}
+              onChangeText={setNumberHour}
+              placeholder={translate('QUOTE_FORM_HOUR_PLACEHOLDER')}
+              placeholderTextColor={Colors.greyv2}
+            />
+          </View>
+          <View style={styles.columnGap} />
+          <View style={styles.column}>
+            <Text style={styles.columnLabel}>
+              {translate('QUOTE_FORM_TOTAL_LABEL').toUpperCase()}
+            </Text>
+            <TextInput
+              style={[styles.field, styles.total]}
+              editable={false}
+              value={total}
+              placeholder={translate('QUOTE_FORM_TOTAL_PLACEHOLDER')}
+              placeholderTextColor={Colors.greyv2}
+              testID="quote-total"
+            />
+          </View>
+        </View>
+      </ScrollView>
+      <BlockBottom text="QUOTE_FORM_CREATE" onPress={send} />
+    </KeyboardAvoidingView>
+  );
+}
+
+export const QuoteModal = connect(null, mapDispatchToProps)(QuoteForm);
