@@ -1,0 +1,117 @@
+import type { Store } from 'redux';
+
+import { answers, fakeClient } from '../jest/fakeClient';
+import { memoryCredentials } from '../jest/memoryStores';
+import { LoginActions } from '../App/Accounts/state/LoginSlice';
+import type { AnyAction } from '../App/Core/Store/Actions';
+import { createAppStore } from '../App/Core/Store/createAppStore';
+import { SliceTable } from '../App/Core/Store/SliceTable';
+import { allBindings, createWorkerTable } from '../App/Core/Workers/WorkerTable';
+import { SearchActions, SearchTypes } from '../App/Discovery/state/SearchSlice';
+import { WalletWatchers } from '../App/Wallet/WalletWatchers';
+import { createBareStore } from './baseline/bareStore';
+import { alternate, timeAsync, timeSync } from './measure';
+import { publish, type BenchRow } from './report';
+
+const ROUNDS = 6;
+const UNHANDLED_PER_ROUND = 20000;
+const HANDLED_PER_ROUND = 2000;
+
+const NOBODY_HANDLES: AnyAction = { type: 'BENCH_NOBODY_HANDLES_THIS' };
+const HANDLED = SearchActions.searchSkillsTags('jar');
+// The worker's own last step: the suggestions land in the store.
+const ANSWERED = SearchTypes.SEARCH_SUCCESS_TAGS;
+
+type Probe = { store: Store; ran: () => Promise<void> };
+
+/** The app's store and worker table, signed in, around a client that answers at once. */
+function appProbe(): Probe {
+  const client = fakeClient({
+    searchSkillsTags: answers.ok({ tags: [{ name: 'jardin', nb: 3 }] }),
+  });
+  let landed: (() => void) | null = null;
+  const store = createAppStore({
+    persist: false,
+    credentials: memoryCredentials(),
+    rootSaga: createWorkerTable(client),
+    observe: (action) => {
+      if (action.type === ANSWERED) landed?.();
+    },
+  });
+  store.dispatch(LoginActions.setToken('bench-token'));
+  return {
+    store,
+    ran: () =>
+      new Promise<void>((resolve) => {
+        landed = resolve;
+        store.dispatch(HANDLED);
+      }),
+  };
+}
+
+/** The bare store over the same slice keys and bound types; its workers end at once. */
+function bareProbe(): Probe {
+  const store = createBareStore({
+    sliceKeys: Object.keys(SliceTable),
+    everyTypes: allBindings().map((binding) => binding.type),
+    loopTypes: WalletWatchers.map((watcher) => watcher.type),
+  });
+  return {
+    store,
+    ran: async () => {
+      store.dispatch(HANDLED);
+    },
+  };
+}
+
+it('measures one dispatch through the store and the worker table', async () => {
+  const bindings = allBindings().length;
+  const loops = WalletWatchers.length;
+  const slices = Object.keys(SliceTable).length;
+  const app = appProbe();
+  const bare = bareProbe();
+
+  const unhandled = await alternate(
+    ROUNDS,
+    () => timeSync(UNHANDLED_PER_ROUND, () => app.store.dispatch(NOBODY_HANDLES)),
+    () => timeSync(UNHANDLED_PER_ROUND, () => bare.store.dispatch(NOBODY_HANDLES)),
+  );
+  const handledCall = await alternate(
+    ROUNDS,
+    () => timeSync(HANDLED_PER_ROUND, () => app.store.dispatch(HANDLED)),
+    () => timeSync(HANDLED_PER_ROUND, () => bare.store.dispatch(HANDLED)),
+  );
+  // Lets the runs started above end before the round trips are timed.
+  await new Promise((resolve) => setImmediate(resolve));
+  const handledRun = await alternate(
+    ROUNDS,
+    () => timeAsync(HANDLED_PER_ROUND, app.ran),
+    () => timeAsync(HANDLED_PER_ROUND, bare.ran),
+  );
+
+  const group = `store: ${slices} reducers, ${bindings} bindings + ${loops} loops`;
+  const rows: BenchRow[] = [
+    {
+      group,
+      measure: 'dispatch, no one handles it',
+      unit: 'ms',
+      app: unhandled.app.mean,
+      baseline: unhandled.baseline.mean,
+    },
+    {
+      group,
+      measure: 'dispatch, a worker handles it (call returns)',
+      unit: 'ms',
+      app: handledCall.app.mean,
+      baseline: handledCall.baseline.mean,
+    },
+    {
+      group,
+      measure: 'dispatch, a worker handles it (run ended)',
+      unit: 'ms',
+      app: handledRun.app.mean,
+      baseline: handledRun.baseline.mean,
+    },
+  ];
+  publish('Dispatch: mean time per action', rows);
+});
