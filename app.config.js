@@ -1,13 +1,23 @@
-// Facebook sign-in is configured only when its settings are given in the environment; the
-// app id and client token are never written into the repository.
+// Native settings that come from the environment, never from the repository: the Google Maps
+// key of the Android map and the Facebook sign-in ids (configured only when both are given).
 module.exports = ({ config }) => {
+  const mapsKey = process.env.GOOGLE_MAPS_API_KEY;
   const appID = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID;
   const clientToken = process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN;
-  if (!appID || !clientToken) return config;
+  const withMaps = mapsKey
+    ? {
+        ...config,
+        android: {
+          ...config.android,
+          config: { ...config.android?.config, googleMaps: { apiKey: mapsKey } },
+        },
+      }
+    : config;
+  if (!appID || !clientToken) return withMaps;
   return {
-    ...config,
+    ...withMaps,
     plugins: [
-      ...(config.plugins ?? []),
+      ...(withMaps.plugins ?? []),
       [
         'react-native-fbsdk-next',
         {

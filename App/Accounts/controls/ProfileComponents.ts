@@ -1,7 +1,7 @@
 // Every piece of the two profile screens, taken from one place. The other member's skill
 // and request items (ProfileSkillItem, ProfileSkillItemList, ProfileRequestItem,
-// ProfileRequestItemList) join this list, unchanged and under their own names, when the
-// Discovery area lands them; they take their looks from ProfileItemStyles and ProfileTagStyles.
+// ProfileRequestItemList) come from the Discovery area, unchanged and under their own names;
+// they take their looks from ProfileItemStyles and ProfileTagStyles.
 export { ProfileContractState, type ProfileContractStateProps } from './ProfileContractState';
 export { ProfileItemStyles } from './ProfileItemStyles';
 export { ProfileName, type ProfileNameProps } from './ProfileName';
@@ -11,6 +11,22 @@ export {
   type ProfileRequestItemListCUProps,
 } from './ProfileRequestItemListCU';
 export { ProfileReview, type ProfileReviewProps } from './ProfileReview';
+export {
+  ProfileRequestItem,
+  type ProfileRequestItemProps,
+} from '../../Discovery/controls/ProfileRequestItem';
+export {
+  ProfileRequestItemList,
+  type ProfileRequestItemListProps,
+} from '../../Discovery/controls/ProfileRequestItemList';
+export {
+  ProfileSkillItem,
+  type ProfileSkillItemProps,
+} from '../../Discovery/controls/ProfileSkillItem';
+export {
+  ProfileSkillItemList,
+  type ProfileSkillItemListProps,
+} from '../../Discovery/controls/ProfileSkillItemList';
 export { ProfileSkillItemCU, type ProfileSkillItemCUProps } from './ProfileSkillItemCU';
 export { ProfileSkillItemListCU, type ProfileSkillItemListCUProps } from './ProfileSkillItemListCU';
 export { ProfileStars, type ProfileStarsProps } from './ProfileStars';

@@ -1,6 +1,8 @@
 // The cards that several areas draw, taken from one place, unchanged and under their own
-// names. The request and map cards of the search tabs join them as they land.
+// names.
 export { ContractCard } from '../../Contracts/controls/ContractCard';
+export { MapCard } from '../../Discovery/controls/MapCard';
+export { RequestCard } from '../../Discovery/controls/RequestCard';
 export { SkillCard } from '../../Discovery/controls/SkillCard';
 export { SubscriberCard } from '../../Discovery/controls/SubscriberCard';
 export { TagCard } from '../../Discovery/controls/TagCard';
