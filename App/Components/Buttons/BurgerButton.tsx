@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { translate } from '../../Texts';
 import { Images } from '../../Theme';
 
 import { BurgerButtonStyles as styles } from './BurgerButton.styles';
@@ -24,6 +25,7 @@ export function BurgerButton({ onPress, style, imageStyle }: BurgerButtonProps) 
       style={[styles.box, style]}
       onPress={() => onPress?.()}
       accessibilityRole="button"
+      accessibilityLabel={translate('TITLE_MORE')}
     >
       <Image source={Images.burger} style={[styles.image, imageStyle]} />
     </TouchableOpacity>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
+import { translate } from '../../Texts';
 import { Images } from '../../Theme';
 import { Spinner } from '../Spinner';
 import { SharedFormStyles as styles } from '../Styles/SharedFormStyles';
@@ -29,6 +30,7 @@ export function Next({ onPress, active, loading }: NextProps) {
       onPress={() => onPress?.()}
       disabled={!isActive}
       accessibilityRole="button"
+      accessibilityLabel={translate('VALIDATE')}
     >
       <Image source={Images.carret} style={styles.nextCarret} />
     </TouchableOpacity>

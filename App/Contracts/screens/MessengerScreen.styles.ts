@@ -13,6 +13,7 @@ export const MessengerScreenStyles = StyleSheet.create({
 
 /** The looks handed to the chat view. */
 export const chatStyle = StyleSheet.create({
+  bubbleRow: { flexShrink: 1 },
   bubbleLeft: { backgroundColor: Colors.greyLight, borderRadius: 4, marginRight: 45 },
   bubbleRight: { backgroundColor: Colors.bluev2, borderRadius: 4, marginLeft: 45 },
   dateBox: { backgroundColor: Colors.transparent },

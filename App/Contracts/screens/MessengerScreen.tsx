@@ -75,9 +75,11 @@ type MessengerScreenProps = ScreenProps &
 const NOBODY = '\u0000';
 
 const wrapperStyle = { left: chatStyle.bubbleLeft, right: chatStyle.bubbleRight };
+// The row of a message is laid out across: its bubble must shrink so long lines wrap.
+const containerStyle = { left: chatStyle.bubbleRow, right: chatStyle.bubbleRow };
 
 function renderBubble(props: ChatBubbleViewProps<ChatBubble>) {
-  return <ChatBubbleView {...props} wrapperStyle={wrapperStyle} />;
+  return <ChatBubbleView {...props} containerStyle={containerStyle} wrapperStyle={wrapperStyle} />;
 }
 const dayCalendar = { sameDay: 'D MMMM' };
 const dayText = { style: chatStyle.date };

@@ -11,6 +11,7 @@ import React, {
 } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { translate, type TextKey } from '../../Texts';
 import { log } from '../Log/log';
 import { NavActions, type NavAction } from './NavActions';
 import { makeNavigationHandle, type NavigationHandle } from './NavigationHandle';
@@ -24,6 +25,7 @@ import {
   type TabsRecord,
 } from './NavigationState';
 import { Router } from './Router';
+import type { TabRoute } from './Routes';
 import { ScreenKeyOfRoute, type LeafRoute, type ScreenKey } from './ScreenKeys';
 import { StackView } from './StackView';
 import { TabsView } from './TabsView';
@@ -91,9 +93,18 @@ const MainTabs = memo(function MainTabs({ card }: { card: TabsRecord }) {
       onSelect={onSelect}
       barStyle={tabBarStyle}
       tabTestID={(route) => `tab-${route.routeName}`}
+      tabLabel={(route) => translate(TabTitles[route.routeName])}
     />
   );
 });
+
+const TabTitles = {
+  NeedHelp: 'TITLE_NEED_HELP',
+  Cash: 'TITLE_NEED_CASH',
+  Map: 'TITLE_AROUND_YOU',
+  Profile: 'TITLE_PROFILE',
+  ContractList: 'TITLE_CONTRACT',
+} as const satisfies Record<TabRoute, TextKey>;
 
 const alwaysAnimated = () => true;
 

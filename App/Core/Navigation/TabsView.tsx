@@ -17,6 +17,8 @@ type TabsViewProps<R extends Tab> = {
   onSelect: (route: R) => void;
   barStyle?: StyleProp<ViewStyle>;
   tabTestID?: (route: R) => string;
+  /** What a screen reader says of a tab's button (the bar shows icons only). */
+  tabLabel?: (route: R) => string;
 };
 
 export function TabsView<R extends Tab>({
@@ -27,6 +29,7 @@ export function TabsView<R extends Tab>({
   onSelect,
   barStyle,
   tabTestID,
+  tabLabel,
 }: TabsViewProps<R>) {
   const parentIsTop = useIsTopCard();
   const active = routes[index];
@@ -66,6 +69,7 @@ export function TabsView<R extends Tab>({
               role="tab"
               aria-selected={focused}
               testID={tabTestID?.(route)}
+              aria-label={tabLabel?.(route)}
               onPress={() => onSelect(route)}
             >
               {renderIcon(route, focused)}

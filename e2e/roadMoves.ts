@@ -1,0 +1,170 @@
+import path from 'node:path';
+
+import type { Locator } from 'playwright-core';
+
+import type { ContractFacts } from './gatewayProbe';
+import type { Member } from './Member';
+import type { Road } from './RoadContext';
+
+// The moves that several steps of the road make: gateway look-ups, the contract tab and its
+// chat, confirmations, the country list, document photos and reviews.
+
+const DOCUMENT_PHOTO = path.join(__dirname, 'fixtures', 'document.png');
+
+export function need<T>(value: T | undefined, what: string): T {
+  if (value === undefined) throw new Error(`an earlier step did not find ${what}`);
+  return value;
+}
+
+/** Polls the gateway until `ok` holds; fails with what was last read. */
+export async function until<T>(
+  what: string,
+  read: () => Promise<T>,
+  ok: (value: T) => boolean,
+  timeout = 10_000,
+): Promise<T> {
+  const end = Date.now() + timeout;
+  let last = await read();
+  while (!ok(last)) {
+    if (Date.now() > end) {
+      throw new Error(`the gateway never showed ${what}: ${JSON.stringify(last)}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    last = await read();
+  }
+  return last;
+}
+
+export async function theContract(road: Road): Promise<ContractFacts> {
+  const id = need(road.facts.contractId, 'the contract');
+  const found = (await road.gateway.facts()).contracts.find((contract) => contract._id === id);
+  if (!found) throw new Error(`the gateway lost the contract ${id}`);
+  return found;
+}
+
+export const contractReaches = (road: Road, status: string) =>
+  until(
+    `the contract in status ${status}`,
+    () => theContract(road),
+    (contract) => contract.status === status,
+  );
+
+/**
+ * The member's contract tab, read afresh, with the road's contract card on it. The browser
+ * gets no push notifications: the list is read again each time the tab gains the focus, so
+ * a member already on it steps to another tab and back, as a person would.
+ */
+export async function contractCard(member: Member, road: Road): Promise<Locator> {
+  const tab = member.page.getByTestId('tab-ContractList');
+  if ((await tab.getAttribute('aria-selected')) === 'true') await member.openTab('Profile');
+  await member.openTab('ContractList');
+  await member.sees('CONTRACT');
+  const card = member.page.getByTestId(`contract-${need(road.facts.contractId, 'the contract')}`);
+  await member.waitShown(member.shown(card), 'the contract card');
+  return card;
+}
+
+/** Waits until the card's chat button carries this status label. */
+export function seesState(member: Member, card: Locator, label: string): Promise<Locator> {
+  return member.waitShown(
+    member.shown(card.getByRole('button', { name: label, exact: true })),
+    `the contract status "${label}"`,
+  );
+}
+
+/** Waits until the card shows this text. */
+export function cardShows(member: Member, card: Locator, text: string, what: string) {
+  return member.waitShown(member.shown(card.getByText(text, { exact: true })), what);
+}
+
+/** Opens the chat from the card's chat button, which carries the status label. */
+export async function openChat(member: Member, card: Locator, label: string): Promise<void> {
+  await (await seesState(member, card, label)).click();
+  await member.waitShown(member.field('Message'), 'the chat composer');
+}
+
+export async function leaveChat(member: Member): Promise<void> {
+  await member.tapButton('Back');
+  await member.waitShown(member.shown(member.page.getByTestId('tab-ContractList')), 'the tabs');
+}
+
+/** Writes in the open chat and waits for the bubble. */
+export async function write(member: Member, text: string): Promise<void> {
+  await member.type('Message', text);
+  await member.tapText('Send');
+  await member.sees(text);
+}
+
+/** Notes a fault when the text's lines run past either edge of the screen. */
+export async function fitsScreen(road: Road, member: Member, text: string, what: string) {
+  const target = await member.waitShown(member.text(text, false), what);
+  // Measured once the card has stopped sliding in: two frames apart, the same place. (No
+  // named helpers inside: the page runs this function as it stands.)
+  const extent = await target.evaluate(async (element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    let last = range.getBoundingClientRect();
+    for (let tries = 0; tries < 120; tries += 1) {
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      const now = range.getBoundingClientRect();
+      if (now.left === last.left && now.right === last.right) break;
+      last = now;
+    }
+    return { left: last.left, right: last.right, width: window.innerWidth };
+  });
+  if (extent.left < 0 || extent.right > extent.width) {
+    road.faults.push(
+      `${member.name}: ${what} runs past the screen edge (drawn from x ${Math.round(extent.left)}` +
+        ` to ${Math.round(extent.right)} on a ${extent.width} px screen)`,
+    );
+  }
+}
+
+/** Taps one of the card's actions and answers its confirmation with yes. */
+export async function confirmedAction(
+  member: Member,
+  card: Locator,
+  caption: string,
+  question: string,
+): Promise<void> {
+  member.expectDialog(question);
+  await member.tap(card.getByText(caption, { exact: true }), `the action "${caption}"`);
+  await member.dialogsAnswered();
+}
+
+/** Picks the country in the open country list. */
+export async function chooseCountry(member: Member, name: string): Promise<void> {
+  await member.typeLabelled('Search', name);
+  const row = member.page
+    .getByTestId('country-row')
+    .and(member.page.getByRole('button', { name, exact: true }));
+  await member.tap(row, `the country ${name} in the list`);
+}
+
+/** Taps the control that opens the browser's file chooser and gives it the photo. */
+export async function uploadDocument(member: Member, caption: RegExp): Promise<void> {
+  const chooser = member.page.waitForEvent('filechooser');
+  await member.tapText(caption, false);
+  await (await chooser).setFiles(DOCUMENT_PHOTO);
+}
+
+/** Rates the other side from the card's review action; the form names who is rated. */
+export async function review(
+  road: Road,
+  member: Member,
+  card: Locator,
+  rated: string,
+  stars: number,
+  text: string,
+): Promise<void> {
+  await member.tap(card.getByText('REVIEW', { exact: true }), 'the action "REVIEW"');
+  const comment = new RegExp(
+    `^Leave a comment for public : This comment will be visible on ${rated}'s profile`,
+  );
+  await member.waitShown(member.field(comment), `the comment box about ${rated}`);
+  await member.tapButton(`${stars}/5`);
+  await member.type(comment, text);
+  await road.snap(member, 'review');
+  await member.tapButton('RATE');
+  await member.waitShown(member.shown(member.page.getByTestId('tab-ContractList')), 'the tabs');
+}
