@@ -70,26 +70,14 @@ export class Member {
     return this.shown(this.page.getByRole('button', { name, exact }));
   }
 
-  /**
-   * A button drawn as a bare picture: the round arrow of the step forms and the menu button
-   * of the tab headers have no accessible name yet, so the one without a caption or a label
-   * is taken, or the one named `name` once it has one.
-   */
-  pictureButton(name: string): Locator {
-    const unnamed = this.page
-      .locator('[role="button"]:not([aria-label])')
-      .filter({ hasNotText: /\S/ });
-    return this.shown(unnamed.or(this.page.getByRole('button', { name, exact: true })));
-  }
-
   /** The round arrow at the bottom of a step form. */
   async tapNext(): Promise<void> {
-    await this.tap(this.pictureButton('Validate'), 'the round next arrow');
+    await this.tap(this.button('Validate'), 'the round next arrow');
   }
 
   /** The menu button at the top left of a tab. */
   async openMenu(): Promise<void> {
-    await this.tap(this.pictureButton('More'), 'the menu button');
+    await this.tap(this.button('More'), 'the menu button');
   }
 
   field(placeholder: Text, exact = true): Locator {

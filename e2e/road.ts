@@ -430,4 +430,52 @@ export const ROAD: RoadStep[] = [
       }
     },
   },
+  {
+    title: 'B applies to a request from the request tab',
+    shows: ['b'],
+    async run({ b, facts, gateway, snap }) {
+      await b.openTab('Cash');
+      await b.sees('THEY NEED HELP');
+      const card = b.shown(b.page.locator('[data-testid^="request-card-"]')).first();
+      await b.waitShown(card, 'a request card');
+      const before = (await gateway.facts()).contracts.length;
+      await b.tap(card.getByText('Apply', { exact: true }), 'the card\'s "Apply"');
+      // The request offer: its owner, its price and the way to apply.
+      await b.waitShown(b.shown(b.page.getByTestId('request-offer')), 'the request offer');
+      await b.sees('REPORT ABUSE');
+      await snap(b, 'request-offer');
+      await b.tapText('APPLY');
+      await b.sees('APPLY TO MISSION');
+      await b.tapButton('VALIDATE');
+      await b.seesNo('APPLY TO MISSION');
+      const [application] = await until(
+        "B's application",
+        async () => (await gateway.facts()).contracts.slice(before),
+        (added) => added.length === 1,
+      );
+      const buyerId = need(facts.buyerId, "B's id");
+      if (application.type !== 'request' || application.seller !== buyerId) {
+        throw new Error(`the application is ${JSON.stringify(application)}`);
+      }
+    },
+  },
+  {
+    title: "B opens A's profile from the member sheet",
+    shows: ['b'],
+    async run({ b, facts }) {
+      await b.tapButton('Back');
+      await b.openTab('NeedHelp');
+      await b.sees('AROUND YOU');
+      const card = b.page.getByTestId(`skill-card-${need(facts.sellerId, "A's id")}`);
+      await card.scrollIntoViewIfNeeded({ timeout: 15_000 });
+      await b.tap(card.getByTestId('skill-card-open'), "A's card");
+      await b.tap(card.getByTestId('skill-card-menu'), "the menu of A's card");
+      await b.tapText('Go to profile');
+      await b.waitShown(b.shown(b.page.getByTestId('user-profile-page')), "A's profile");
+      // A's skill and the review B left after the job.
+      await b.sees('SKILLS');
+      await b.sees(SKILL.title);
+      await b.sees(REVIEWS.ofSeller);
+    },
+  },
 ];

@@ -49,7 +49,7 @@ export function TabsView<R extends Tab>({
           return (
             <View
               key={route.key}
-              style={[StyleSheet.absoluteFill, !focused && styles.hidden]}
+              style={[StyleSheet.absoluteFill, focused ? styles.shown : styles.hidden]}
               aria-hidden={!focused}
             >
               <CardContext.Provider value={focused && parentIsTop ? TOP_CARD : COVERED_CARD}>
@@ -84,7 +84,9 @@ export function TabsView<R extends Tab>({
 const styles = StyleSheet.create({
   container: { flex: 1 },
   screens: { flex: 1 },
-  hidden: { opacity: 0, pointerEvents: 'none' },
+  // The shown tab lies above the hidden ones, so no hidden tab can ever take a touch.
+  shown: { zIndex: 1 },
+  hidden: { opacity: 0, pointerEvents: 'none', zIndex: 0 },
   bar: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
