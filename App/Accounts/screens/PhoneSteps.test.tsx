@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answers, fakeClient, type FakeClient } from '../../../jest/fakeClient';
 import { renderScreen } from '../../../jest/renderScreen';
@@ -26,10 +26,8 @@ function open(
 }
 
 const field = () => screen.getByDisplayValue(/.*/);
-const nextButton = () =>
-  screen
-    .getAllByRole('button')
-    .find((b) => b.props.accessibilityLabel === undefined && within(b).queryByText(/./) === null)!;
+// The round arrow: a picture only, named for screen readers.
+const nextButton = () => screen.getByRole('button', { name: 'Validate' });
 const banner = () => screen.queryByRole('alert');
 
 async function pressNext() {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answers, fakeClient, type FakeClient } from '../../../jest/fakeClient';
 import { renderScreen } from '../../../jest/renderScreen';
@@ -22,10 +22,8 @@ function openWizard(client: FakeClient = fakeClient(), store: TestStore = create
 // Only the pane on screen is visible to the queries: the others are hidden from readers.
 const paneTitle = () => screen.getByRole('header').props.children as string;
 const field = () => screen.getByPlaceholderText(/Firstname|Lastname|Email|Password/);
-const nextButton = () =>
-  screen
-    .getAllByRole('button')
-    .find((b) => b.props.accessibilityLabel === undefined && within(b).queryByText(/./) === null)!;
+// The round arrow: a picture only, named for screen readers.
+const nextButton = () => screen.getByRole('button', { name: 'Validate' });
 const banner = () => screen.queryByRole('alert');
 const count = (store: TestStore, type: string) =>
   store.typesSeen().filter((t) => t === type).length;
