@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 
 import { DatePickerStyles as styles } from './DatePicker.styles';
-import { formatDay, parseDay, shownDay, startingDay } from './dayText';
+import { DateField } from './DateField';
+import { formatDay, parseDay, startingDay } from './dayText';
 
 export type DatePickerProps = {
   /** The day shown: a date, or a day as "DD-MM-YYYY"; an empty text shows the placeholder. */
@@ -36,9 +37,8 @@ const dayOrUndefined = (text: string | undefined) =>
 
 /** A field showing a day; a touch opens the system's date dialog. */
 export function DatePicker(props: DatePickerProps) {
-  const { date, placeholder, minDate, maxDate, onDateChange, style, textStyle } = props;
+  const { date, minDate, maxDate, onDateChange } = props;
   const [draft, setDraft] = useState<Date | null>(null);
-  const text = shownDay(date);
 
   const open = () => {
     const value = startingDay(date, minDate, maxDate);
@@ -64,17 +64,7 @@ export function DatePicker(props: DatePickerProps) {
 
   return (
     <>
-      <TouchableOpacity
-        style={[styles.field, style]}
-        onPress={open}
-        accessibilityRole="button"
-        accessibilityLabel={placeholder}
-        testID={props.testID}
-      >
-        <Text style={text === '' ? [textStyle, props.placeholderStyle] : textStyle}>
-          {text === '' ? placeholder : text}
-        </Text>
-      </TouchableOpacity>
+      <DateField {...props} onPress={open} />
       {draft !== null ? (
         <Modal transparent animationType="slide" onRequestClose={() => setDraft(null)}>
           <View style={styles.backdrop}>

@@ -1,8 +1,8 @@
 import React, { useRef } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
+import { DateField } from './DateField';
 import type { DatePickerProps } from './DatePicker';
-import { DatePickerStyles as styles } from './DatePicker.styles';
 import { parseDay, shownDay, startingDay } from './dayText';
 
 export type { DatePickerProps } from './DatePicker';
@@ -31,9 +31,8 @@ const hiddenInput = {
 // The field looks as on the phone; a touch opens the browser's date chooser of a hidden
 // date input, which reports the day picked.
 export function DatePicker(props: DatePickerProps) {
-  const { date, placeholder, minDate, maxDate, onDateChange, style, textStyle } = props;
+  const { date, minDate, maxDate, onDateChange } = props;
   const input = useRef<DateInput | null>(null);
-  const text = shownDay(date);
   const start = startingDay(date, minDate, maxDate);
 
   const open = () => {
@@ -61,17 +60,7 @@ export function DatePicker(props: DatePickerProps) {
 
   return (
     <View>
-      <TouchableOpacity
-        style={[styles.field, style]}
-        onPress={open}
-        accessibilityRole="button"
-        accessibilityLabel={placeholder}
-        testID={props.testID}
-      >
-        <Text style={text === '' ? [textStyle, props.placeholderStyle] : textStyle}>
-          {text === '' ? placeholder : text}
-        </Text>
-      </TouchableOpacity>
+      <DateField {...props} onPress={open} />
       {React.createElement('input', {
         ref: input,
         type: 'date',

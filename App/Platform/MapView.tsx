@@ -1,24 +1,12 @@
-import React, { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import NativeMapView, { Marker } from 'react-native-maps';
+
+import type { MapMarkerProps, MapViewHandle, MapViewProps } from './MapTypes';
 
 // The map of the phone: the platform's map with markers drawn as views. The browser build
 // has its own stand-in (MapView.web.tsx), since the native map has no web build.
 
-export type MapCoordinate = { latitude: number; longitude: number };
-export type MapRegion = MapCoordinate & { latitudeDelta: number; longitudeDelta: number };
-
-export type MapViewHandle = {
-  /** Moves the map to the region in an animation of `durationMs`. */
-  animateToRegion(region: MapRegion, durationMs: number): void;
-};
-
-export type MapViewProps = {
-  initialRegion: MapRegion;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  testID?: string;
-};
+export type * from './MapTypes';
 
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   { initialRegion, style, children, testID },
@@ -43,17 +31,6 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     </NativeMapView>
   );
 });
-
-export type MapMarkerProps = {
-  coordinate: MapCoordinate;
-  onPress?: () => void;
-  /** Markers with a higher value are drawn above the others. */
-  zIndex?: number;
-  /** Keep true while the marker's view changes (an animation, a picture loading). */
-  tracksViewChanges?: boolean;
-  children?: ReactNode;
-  testID?: string;
-};
 
 /** A marker drawn as the given view, its bottom centre on the coordinate. */
 export function MapMarker({

@@ -1,31 +1,19 @@
-import React, {
-  createContext,
-  forwardRef,
-  useContext,
-  useImperativeHandle,
-  useState,
-  type ReactNode,
-} from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { createContext, forwardRef, useContext, useImperativeHandle, useState } from 'react';
+import { Pressable, View } from 'react-native';
 
 import { MARKER_BOX, MapViewStyles as styles } from './MapView.styles';
+import type {
+  MapCoordinate,
+  MapMarkerProps,
+  MapRegion,
+  MapViewHandle,
+  MapViewProps,
+} from './MapTypes';
 
 // The browser has no map library: a plain grid stands in for the map, and each marker is
 // drawn where its coordinate falls in the region shown. Moving the map moves the region.
 
-export type MapCoordinate = { latitude: number; longitude: number };
-export type MapRegion = MapCoordinate & { latitudeDelta: number; longitudeDelta: number };
-
-export type MapViewHandle = {
-  animateToRegion(region: MapRegion, durationMs: number): void;
-};
-
-export type MapViewProps = {
-  initialRegion: MapRegion;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  testID?: string;
-};
+export type * from './MapTypes';
 
 type Size = { width: number; height: number };
 type Frame = { region: MapRegion; size: Size };
@@ -74,15 +62,6 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     </View>
   );
 });
-
-export type MapMarkerProps = {
-  coordinate: MapCoordinate;
-  onPress?: () => void;
-  zIndex?: number;
-  tracksViewChanges?: boolean;
-  children?: ReactNode;
-  testID?: string;
-};
 
 export function MapMarker({ coordinate, onPress, zIndex, children, testID }: MapMarkerProps) {
   const frame = useContext(FrameContext);

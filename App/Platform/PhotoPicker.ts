@@ -1,20 +1,14 @@
 import { deviceLanguage } from '../Texts/DeviceLanguage';
 import { showDialog } from './Dialog';
-import {
-  launchPhotoPicker,
-  type PhotoPickerOptions,
-  type PhotoPickFailure,
-  type PhotoSource,
-  type PickedPhoto,
-} from './photoLaunch';
+import { launchPhotoPicker } from './photoLaunch';
+import type {
+  PhotoPickerOptions,
+  PhotoPickFailure,
+  PhotoSource,
+  PickedPhoto,
+} from './PhotoPickerTypes';
 
-export {
-  isPhotoPickFailure,
-  type PhotoPickerOptions,
-  type PhotoPickFailure,
-  type PhotoSource,
-  type PickedPhoto,
-} from './photoLaunch';
+export * from './PhotoPickerTypes';
 
 const CHOICES = {
   en: { camera: 'Take Photo…', library: 'Choose from Library…', cancel: 'Cancel' },

@@ -1,17 +1,7 @@
-import {
-  launchPhotoPicker,
-  type PhotoPickerOptions,
-  type PhotoPickFailure,
-  type PickedPhoto,
-} from './photoLaunch';
+import { launchPhotoPicker } from './photoLaunch';
+import type { PhotoPickerOptions, PhotoPickFailure, PickedPhoto } from './PhotoPickerTypes';
 
-export {
-  isPhotoPickFailure,
-  type PhotoPickerOptions,
-  type PhotoPickFailure,
-  type PhotoSource,
-  type PickedPhoto,
-} from './photoLaunch';
+export * from './PhotoPickerTypes';
 
 // A browser may have no camera, and its file chooser offers the camera itself where there
 // is one (on a phone): it opens straight away, without the camera-or-library question.

@@ -14,20 +14,11 @@ import {
   type PositionWatch,
 } from './PositionTypes';
 
+export * from './PositionTypes';
+
 // The device position on the phone: the foreground permission, one continuous watch, the
 // system dialog that switches location services on (Android) and the app's page in the
 // system settings.
-
-export {
-  PositionErrorCode,
-  WATCH_OPTIONS,
-  type PermissionAnswer,
-  type PermissionStatus,
-  type PositionFailure,
-  type PositionFix,
-  type PositionShape,
-  type PositionWatch,
-} from './PositionTypes';
 
 function answerOf(response: unknown): PermissionAnswer {
   const fields = (response ?? {}) as { status?: unknown; granted?: unknown; canAskAgain?: unknown };
@@ -40,23 +31,27 @@ function answerOf(response: unknown): PermissionAnswer {
   return { status, canAskAgain: fields.canAskAgain !== false };
 }
 
-async function requestPermission(): Promise<PermissionAnswer> {
+/** A permission call that fails leaves the permission undetermined. */
+async function permission(call: () => Promise<unknown>, failed: string): Promise<PermissionAnswer> {
   try {
-    return answerOf(await Location.requestForegroundPermissionsAsync());
+    return answerOf(await call());
   } catch (error) {
-    log('position: the permission request failed', error);
+    log(failed, error);
     return { status: 'undetermined', canAskAgain: true };
   }
 }
 
-async function readPermission(): Promise<PermissionAnswer> {
-  try {
-    return answerOf(await Location.getForegroundPermissionsAsync());
-  } catch (error) {
-    log('position: the permission could not be read', error);
-    return { status: 'undetermined', canAskAgain: true };
-  }
-}
+const requestPermission = () =>
+  permission(
+    () => Location.requestForegroundPermissionsAsync(),
+    'position: the permission request failed',
+  );
+
+const readPermission = () =>
+  permission(
+    () => Location.getForegroundPermissionsAsync(),
+    'position: the permission could not be read',
+  );
 
 function failureOf(error: unknown): PositionFailure {
   const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
@@ -82,12 +77,16 @@ function watch(
   let hadFix = false;
   let subscription: Location.LocationSubscription | null = null;
 
-  const fail = (failure: PositionFailure) => {
-    if (ended) return;
+  /** Ends the watch once; false when it had already ended. */
+  const end = () => {
+    if (ended) return false;
     ended = true;
     clearTimeout(firstFixTimer);
     subscription?.remove();
-    onFailure(failure);
+    return true;
+  };
+  const fail = (failure: PositionFailure) => {
+    if (end()) onFailure(failure);
   };
   const firstFixTimer = setTimeout(() => {
     if (!hadFix) fail({ code: PositionErrorCode.TIMEOUT, message: 'no position in time' });
@@ -115,14 +114,7 @@ function watch(
     (error: unknown) => fail(failureOf(error)),
   );
 
-  return {
-    stop() {
-      if (ended) return;
-      ended = true;
-      clearTimeout(firstFixTimer);
-      subscription?.remove();
-    },
-  };
+  return { stop: () => void end() };
 }
 
 async function askLocationServices(): Promise<boolean> {

@@ -8,15 +8,7 @@ import {
   type PositionWatch,
 } from './PositionTypes';
 
-export { PositionErrorCode, WATCH_OPTIONS } from './PositionTypes';
-export type {
-  PermissionAnswer,
-  PermissionStatus,
-  PositionFailure,
-  PositionFix,
-  PositionShape,
-  PositionWatch,
-} from './PositionTypes';
+export * from './PositionTypes';
 
 // The browser's own geolocation, which takes the W3C options as they are; only the
 // distance filter is applied here. A browser can neither ask again after a refusal nor

@@ -3,6 +3,12 @@
 // ProfileRequestItemList) come from the Discovery area, unchanged and under their own names;
 // they take their looks from ProfileItemStyles and ProfileTagStyles.
 export { ProfileContractState, type ProfileContractStateProps } from './ProfileContractState';
+export {
+  ProfileHeader,
+  ProfileMiniHeader,
+  type ProfileHeaderProps,
+  type ProfileMiniHeaderProps,
+} from './ProfileHeader';
 export { ProfileItemStyles } from './ProfileItemStyles';
 export { ProfileName, type ProfileNameProps } from './ProfileName';
 export { ProfileRequestItemCU, type ProfileRequestItemCUProps } from './ProfileRequestItemCU';
@@ -10,7 +16,9 @@ export {
   ProfileRequestItemListCU,
   type ProfileRequestItemListCUProps,
 } from './ProfileRequestItemListCU';
+export { ProfileRatings, type ProfileRatingsProps } from './ProfileRatings';
 export { ProfileReview, type ProfileReviewProps } from './ProfileReview';
+export { ProfileReviews, type ProfileReviewsProps } from './ProfileReviews';
 export {
   ProfileRequestItem,
   type ProfileRequestItemProps,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { pressBack } from '../../../jest/androidBack';
 import { answers, fakeClient, type FakeClient } from '../../../jest/fakeClient';
 import { renderScreen } from '../../../jest/renderScreen';
 import { createTestStore, settle, type TestStore } from '../../../jest/testStore';
@@ -7,7 +8,6 @@ import { NavActions } from '../../Core/Navigation/NavActions';
 import { showDialog } from '../../Platform/Dialog';
 import { RegisterCommunicationActions } from '../state/RegisterCommunicationSlice';
 import { RegisterActions, RegisterTypes } from '../state/RegisterSlice';
-import { pressBack } from './androidBack.testing';
 import { ForgotFormScreen } from './ForgotFormScreen';
 
 jest.mock('../../Platform/Dialog', () => ({ showDialog: jest.fn() }));

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { pressBack } from '../../../jest/androidBack';
 import { answers, fakeClient, type FakeClient } from '../../../jest/fakeClient';
 import { renderScreen } from '../../../jest/renderScreen';
 import { createTestStore, settle } from '../../../jest/testStore';
 import { NavActions } from '../../Core/Navigation/NavActions';
 import { LoginCommunicationActions } from '../state/LoginCommunicationSlice';
 import { LoginActions, LoginTypes } from '../state/LoginSlice';
-import { pressBack } from './androidBack.testing';
 import { LoginFormScreen } from './LoginFormScreen';
 
 const refused = answers.fail(401, { errCode: 'API_AUTH_LOCAL_BAD_CREDENTIALS' });

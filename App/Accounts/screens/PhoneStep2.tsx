@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -7,52 +7,29 @@ import { useIsTopCard } from '../../Core/Navigation/CardContext';
 import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
 import { useBackHandler } from '../../Core/Navigation/useBackHandler';
 import type { AnyAction } from '../../Core/Store/Actions';
-import type { RootState } from '../../Core/Store/SliceTable';
 import { translate } from '../../Texts';
 import { PhoneStepPage } from '../controls/PhoneStepPage';
 import { UserActions } from '../state/UserActions';
-import { UserCommunicationActions } from '../state/UserCommunicationSlice';
-import { useStoredFailure } from './useStoredFailure';
-
-function mapStateToProps(state: RootState) {
-  return { error: state.userCommunication.errorPhone };
-}
+import { phoneStepActions, phoneStepState, usePhoneStep } from './usePhoneStep';
 
 function mapDispatchToProps(dispatch: Dispatch<AnyAction>) {
   return {
+    ...phoneStepActions(dispatch),
     validateUserPhone: (token: string) =>
       dispatch(UserActions.validateUserPhone({ phone: { token } })),
-    cleanUserPhone: () => dispatch(UserCommunicationActions.cleanUserPhone()),
-    forgetError: () => dispatch(UserCommunicationActions.clearUserPhoneError()),
   };
 }
 
 type PhoneStep2Props = ScreenProps &
-  ReturnType<typeof mapStateToProps> &
+  ReturnType<typeof phoneStepState> &
   ReturnType<typeof mapDispatchToProps>;
 
-const keyOf = (error: unknown): string | null => (typeof error === 'string' ? error : null);
-
 /** Phone step 2: the code received by text message. */
-function PhoneStep2View({
-  navigation,
-  error: storedError,
-  validateUserPhone,
-  cleanUserPhone,
-  forgetError,
-}: PhoneStep2Props) {
+function PhoneStep2View(props: PhoneStep2Props) {
+  const { navigation, validateUserPhone } = props;
   const [token, setToken] = useState('');
-  const [focusedInput, setFocusedInput] = useState<'token' | null>(null);
-  const [error, setError] = useState(() => keyOf(storedError));
   const isTop = useIsTopCard();
-
-  useEffect(() => {
-    cleanUserPhone();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // The code's call comes back here (from "Loading") when it failed.
-  useStoredFailure(storedError, setError, forgetError);
+  const step = usePhoneStep(props);
 
   const back = () => {
     Keyboard.dismiss();
@@ -74,15 +51,12 @@ function PhoneStep2View({
     <PhoneStepPage
       title={translate('PHONE_TOKEN')}
       onBack={back}
+      {...step}
       value={token}
       onChangeText={setToken}
-      onFocus={() => setFocusedInput('token')}
-      focused={focusedInput === 'token'}
       onNext={send}
-      error={error}
-      onDismissError={() => setError(null)}
     />
   );
 }
 
-export const PhoneStep2 = connect(mapStateToProps, mapDispatchToProps)(PhoneStep2View);
+export const PhoneStep2 = connect(phoneStepState, mapDispatchToProps)(PhoneStep2View);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { pressBack } from '../../../jest/androidBack';
 import { answers, fakeClient, type FakeClient } from '../../../jest/fakeClient';
 import { renderScreen } from '../../../jest/renderScreen';
 import { createTestStore, settle, type TestStore } from '../../../jest/testStore';
@@ -7,7 +8,6 @@ import { NavActions } from '../../Core/Navigation/NavActions';
 import { showDialog } from '../../Platform/Dialog';
 import { UserActions, UserTypes } from '../state/UserActions';
 import { UserCommunicationActions } from '../state/UserCommunicationSlice';
-import { pressBack } from './androidBack.testing';
 import { PhoneStep1 } from './PhoneStep1';
 import { PhoneStep2 } from './PhoneStep2';
 

@@ -2,23 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { ApplicationStyles, Colors, Metrics } from '../../Theme';
 
-export const MINI_HEADER_SHOWN_AT = 230;
-
 export const ProfileScreenStyles = StyleSheet.create({
   ...ApplicationStyles.screen,
   container: { flex: 1, backgroundColor: Colors.transparent },
   mainContainer: { backgroundColor: Colors.white },
   page: { flex: 1, backgroundColor: Colors.white },
-  topBlock: { height: 380, backgroundColor: Colors.white },
-  container_stars: {
-    flexDirection: 'row',
-    backgroundColor: Colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.light,
-    paddingVertical: 10,
-  },
-  bloc_stars: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  stars_title: { fontSize: 15, color: Colors.dark, textAlign: 'center' },
   container_separator: {
     flexDirection: 'row',
     alignItems: 'flex-end',
@@ -43,17 +31,6 @@ export const ProfileScreenStyles = StyleSheet.create({
     paddingHorizontal: 40,
   },
   pageEnd: { height: 140 },
-  miniHeader: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: 150,
-    overflow: 'hidden',
-    backgroundColor: Colors.white,
-  },
-  miniPictures: { height: 70, overflow: 'hidden' },
-  miniCarousel: { marginTop: -MINI_HEADER_SHOWN_AT },
   buttonContainer: { position: 'absolute', bottom: 40 },
   buttonLeft: { left: Metrics.screenWidth / 6 },
   buttonRight: { right: Metrics.screenWidth / 6 },

@@ -1,18 +1,9 @@
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  StatusBar,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React, { useLayoutEffect } from 'react';
+import { Animated, StatusBar, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { ProfileActionButton, ProfileEditButton } from '../../Components/Buttons';
-import { PictureProfile } from '../../Components/Pictures';
 import { Spinner } from '../../Components/Spinner';
 import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
 import { TabIcon } from '../../Core/Screens/TabIcon';
@@ -21,27 +12,21 @@ import type { RootState } from '../../Core/Store/SliceTable';
 import { translate, type TextKey } from '../../Texts';
 import { Images } from '../../Theme';
 import {
-  ProfileContractState,
+  ProfileHeader,
+  ProfileMiniHeader,
   ProfileName,
+  ProfileRatings,
   ProfileRequestItemListCU,
-  ProfileReview,
+  ProfileReviews,
   ProfileSkillItemListCU,
-  ProfileStars,
 } from '../controls/ProfileComponents';
 import { UserActions } from '../state/UserActions';
-import type { MemberRecord, ReceivedReview } from '../state/UserRecords';
-import {
-  BUTTONS_HIDDEN_SHIFT,
-  BUTTONS_RETURN_PAUSE_MS,
-  buttonsMove,
-  miniHeaderOpacity,
-} from './profileScroll';
+import type { MemberRecord } from '../state/UserRecords';
 import { ProfileScreenStyles as styles } from './ProfileScreen.styles';
+import { useProfileScroll } from './useProfileScroll';
 
 /** A member publishes at most this many skills, and as many requests. */
 export const OFFER_LIMIT = 20;
-
-const nativeDriver = Platform.OS !== 'web';
 
 function mapStateToProps(state: RootState) {
   return { user: state.user.user as MemberRecord };
@@ -72,21 +57,6 @@ function SectionTitle({ title, subtitle }: { title: TextKey; subtitle?: TextKey 
   );
 }
 
-function Reviews({ reviews }: { reviews: readonly ReceivedReview[] | undefined }) {
-  return (
-    <>
-      {(reviews ?? []).map((review, index) => (
-        <ProfileReview
-          key={review._id ?? `review-${index}`}
-          from={review.from}
-          rate={review.rate}
-          message={review.message}
-        />
-      ))}
-    </>
-  );
-}
-
 /** The member's own profile tab: pictures, counters, ratings, skills, requests and reviews. */
 function ProfileView({
   navigation,
@@ -95,10 +65,7 @@ function ProfileView({
   removeSkill,
   removeRequest,
 }: ProfileScreenProps) {
-  const [lastScrollPosition] = useState(() => new Animated.Value(0));
-  const [bottomPosition] = useState(() => new Animated.Value(0));
-  const previousOffset = useRef(0);
-  const [miniHeaderShown, setMiniHeaderShown] = useState(false);
+  const { onScroll, miniOpacity, miniHeaderShown, buttonsShift } = useProfileScroll();
 
   // The record is read again each time the tab is created, before it is first drawn.
   useLayoutEffect(() => {
@@ -107,43 +74,12 @@ function ProfileView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const offset = event.nativeEvent.contentOffset.y;
-      const previous = previousOffset.current;
-      previousOffset.current = offset;
-      lastScrollPosition.setValue(offset);
-      setMiniHeaderShown(miniHeaderOpacity(offset) > 0);
-      const move = buttonsMove(offset, previous);
-      if (move.kind === 'hide') {
-        Animated.spring(bottomPosition, {
-          toValue: BUTTONS_HIDDEN_SHIFT,
-          useNativeDriver: nativeDriver,
-        }).start();
-      } else if (move.kind === 'return') {
-        Animated.sequence([
-          Animated.delay(BUTTONS_RETURN_PAUSE_MS),
-          Animated.spring(bottomPosition, { toValue: 0, useNativeDriver: nativeDriver }),
-        ]).start();
-      } else {
-        bottomPosition.stopAnimation();
-        bottomPosition.setValue(move.shift);
-      }
-    },
-    [bottomPosition, lastScrollPosition],
-  );
-
   if (Object.keys(user).length === 0) return <Spinner />;
 
   const skills = user.skills ?? [];
   const requests = user.requests ?? [];
   const pictures = user.pictures ?? [];
-  const miniOpacity = lastScrollPosition.interpolate({
-    inputRange: [228, 230],
-    outputRange: [0, 1],
-    extrapolate: 'clamp',
-  });
-  const buttonShift = { transform: [{ translateY: bottomPosition }] };
+  const buttonShift = { transform: [{ translateY: buttonsShift }] };
 
   return (
     <View style={styles.container}>
@@ -155,21 +91,9 @@ function ProfileView({
         onScroll={onScroll}
         testID="profile-page"
       >
-        <View style={styles.topBlock}>
-          <PictureProfile pictures={pictures} />
-          <ProfileContractState stats={user.stats} />
-        </View>
+        <ProfileHeader pictures={pictures} stats={user.stats} />
         <ProfileName user={user} isCurrentUser />
-        <View style={styles.container_stars}>
-          <View style={styles.bloc_stars}>
-            <Text style={styles.stars_title}>{translate('PROFIL_SELLER_STAR')}</Text>
-            <ProfileStars size={15} note={user.stats?.reviewSeller} />
-          </View>
-          <View style={styles.bloc_stars}>
-            <Text style={styles.stars_title}>{translate('PROFIL_BUYER_STAR')}</Text>
-            <ProfileStars size={15} note={user.stats?.reviewBuyer} />
-          </View>
-        </View>
+        <ProfileRatings stats={user.stats} />
 
         <SectionTitle title="PROFILE_SKILLS" />
         <ProfileSkillItemListCU {...user} skills={skills} removeSkill={removeSkill} />
@@ -196,24 +120,19 @@ function ProfileView({
         ) : null}
 
         <SectionTitle title="PROFILE_REVIEWS" subtitle="PROFILE_SELLER" />
-        <Reviews reviews={user.reviewSeller} />
+        <ProfileReviews reviews={user.reviewSeller} />
         <SectionTitle title="PROFILE_REVIEWS" subtitle="PROFILE_BUYER" />
-        <Reviews reviews={user.reviewBuyer} />
+        <ProfileReviews reviews={user.reviewBuyer} />
         <View style={styles.pageEnd} />
       </Animated.ScrollView>
 
-      <Animated.View
-        style={[styles.miniHeader, { opacity: miniOpacity }]}
-        pointerEvents={miniHeaderShown ? 'auto' : 'none'}
+      <ProfileMiniHeader
+        pictures={pictures}
+        stats={user.stats}
+        opacity={miniOpacity}
+        shown={miniHeaderShown}
         testID="profile-mini-header"
-      >
-        <View style={styles.miniPictures}>
-          <View style={styles.miniCarousel}>
-            <PictureProfile pictures={pictures} />
-          </View>
-        </View>
-        <ProfileContractState stats={user.stats} />
-      </Animated.View>
+      />
 
       <Animated.View
         style={[styles.buttonContainer, styles.buttonLeft, buttonShift]}

@@ -2,6 +2,17 @@
 // a field of the wrong type is dropped, a missing list becomes an empty one, so neither a
 // reducer nor a screen ever has to guess.
 
+import {
+  codeOf,
+  defined,
+  finiteOf,
+  isRecord,
+  listOf,
+  textOf,
+  textsOf,
+  type Fields,
+} from '../../Core/Api/narrowing';
+
 /** A picture the gateway holds. */
 export interface StoredPicture {
   readonly _id: string;
@@ -134,52 +145,15 @@ export interface AccountUpdate {
   readonly country: string;
 }
 
-type Fields = Readonly<Record<string, unknown>>;
-
-function isFields(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
-const finite = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-
-const price = (value: unknown): number | string | undefined => finite(value) ?? text(value);
-
-/** The gateway sends some codes as numbers: "0" and 0 mean the same. */
-const code = (value: unknown): string | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? String(value) : text(value);
-
-/** Drops the keys whose value is undefined, so an absent field stays absent. */
-function defined<T extends object>(record: T): T {
-  const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(record)) if (value !== undefined) out[key] = value;
-  return out as T;
-}
-
-function listOf<T>(value: unknown, item: (entry: unknown, index: number) => T | null): T[] {
-  if (!Array.isArray(value)) return [];
-  const out: T[] = [];
-  value.forEach((entry, index) => {
-    const narrowed = item(entry, index);
-    if (narrowed !== null) out.push(narrowed);
-  });
-  return out;
-}
-
-export function toTextList(value: unknown): string[] {
-  return listOf(value, (entry) => (typeof entry === 'string' ? entry : null));
-}
+const price = (value: unknown): number | string | undefined => finiteOf(value) ?? textOf(value);
 
 /** A picture without a rank takes its place in the gateway's list. */
 export function toStoredPicture(value: unknown, index = 0): StoredPicture | null {
-  if (!isFields(value)) return null;
-  const id = text(value._id);
-  const picture = text(value.picture);
+  if (!isRecord(value)) return null;
+  const id = textOf(value._id);
+  const picture = textOf(value.picture);
   if (!id || picture === undefined) return null;
-  return { _id: id, picture, rank: finite(value.rank) ?? index };
+  return { _id: id, picture, rank: finiteOf(value.rank) ?? index };
 }
 
 export function toStoredPictures(value: unknown): StoredPicture[] {
@@ -188,12 +162,12 @@ export function toStoredPictures(value: unknown): StoredPicture[] {
 
 /** A picture of the editor's working list, stored or new. */
 export function toUserPicture(value: unknown, index = 0): UserPicture | null {
-  if (!isFields(value)) return null;
+  if (!isRecord(value)) return null;
   if (value.isNew === true) {
-    const id = text(value.id);
-    const picture = text(value.picture);
+    const id = textOf(value.id);
+    const picture = textOf(value.picture);
     if (!id || picture === undefined) return null;
-    return { id, isNew: true, picture, rank: finite(value.rank) ?? index };
+    return { id, isNew: true, picture, rank: finiteOf(value.rank) ?? index };
   }
   return toStoredPicture(value, index);
 }
@@ -219,74 +193,76 @@ export function pictureIdOf(picture: UserPicture): string {
   return isNewPicture(picture) ? picture.id : picture._id;
 }
 
-function toSkill(value: unknown): Skill | null {
-  if (!isFields(value)) return null;
-  const id = text(value._id);
+/** What a skill and a request share; null without an id. */
+function offerBase(value: Fields) {
+  const id = textOf(value._id);
   if (!id) return null;
-  return defined({
+  return {
     _id: id,
-    title: text(value.title),
-    price_per_hour: price(value.price_per_hour),
-    price_currency: text(value.price_currency),
-    description: text(value.description),
-    tags: toTextList(value.tags),
-  });
+    title: textOf(value.title),
+    price_currency: textOf(value.price_currency),
+    description: textOf(value.description),
+    tags: textsOf(value.tags),
+  };
 }
 
-function toRequest(value: unknown): Request | null {
-  if (!isFields(value)) return null;
-  const id = text(value._id);
-  if (!id) return null;
+export function toSkill(value: unknown): Skill | null {
+  if (!isRecord(value)) return null;
+  const base = offerBase(value);
+  if (base === null) return null;
+  return defined({ ...base, price_per_hour: price(value.price_per_hour) });
+}
+
+export function toRequest(value: unknown): Request | null {
+  if (!isRecord(value)) return null;
+  const base = offerBase(value);
+  if (base === null) return null;
   return defined({
-    _id: id,
-    title: text(value.title),
+    ...base,
     price_total: price(value.price_total),
-    price_currency: text(value.price_currency),
-    description: text(value.description),
-    tags: toTextList(value.tags),
-    number_of_contracts: finite(value.number_of_contracts),
-    _createdAt: text(value._createdAt),
+    number_of_contracts: finiteOf(value.number_of_contracts),
+    _createdAt: textOf(value._createdAt),
   });
 }
 
 function toStats(value: unknown): UserStats | undefined {
-  if (!isFields(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   return defined({
-    reviewSeller: finite(value.reviewSeller),
-    reviewBuyer: finite(value.reviewBuyer),
-    contractNegociating: finite(value.contractNegociating),
-    contractInProgress: finite(value.contractInProgress),
-    contractCompleted: finite(value.contractCompleted),
+    reviewSeller: finiteOf(value.reviewSeller),
+    reviewBuyer: finiteOf(value.reviewBuyer),
+    contractNegociating: finiteOf(value.contractNegociating),
+    contractInProgress: finiteOf(value.contractInProgress),
+    contractCompleted: finiteOf(value.contractCompleted),
   });
 }
 
 function toReview(value: unknown): ReceivedReview | null {
-  if (!isFields(value)) return null;
-  const from = isFields(value.from)
+  if (!isRecord(value)) return null;
+  const from = isRecord(value.from)
     ? defined({
-        _id: text(value.from._id),
-        firstname: text(value.from.firstname),
-        lastname: text(value.from.lastname),
-        picture: text(value.from.picture),
+        _id: textOf(value.from._id),
+        firstname: textOf(value.from.firstname),
+        lastname: textOf(value.from.lastname),
+        picture: textOf(value.from.picture),
       })
     : undefined;
   return defined({
-    _id: text(value._id),
-    rate: finite(value.rate),
-    message: text(value.message),
+    _id: textOf(value._id),
+    rate: finiteOf(value.rate),
+    message: textOf(value.message),
     from,
   });
 }
 
 function toDocument(value: unknown): Document | null {
-  if (!isFields(value)) return null;
-  const type = code(value.type);
-  const status = code(value.status);
+  if (!isRecord(value)) return null;
+  const type = codeOf(value.type);
+  const status = codeOf(value.status);
   return type === undefined || status === undefined ? null : { type, status };
 }
 
 function toWallet(value: unknown): MemberWallet | undefined {
-  if (!isFields(value) || !isFields(value.wallet)) return undefined;
+  if (!isRecord(value) || !isRecord(value.wallet)) return undefined;
   const inner = value.wallet;
   return {
     wallet: defined({
@@ -297,10 +273,10 @@ function toWallet(value: unknown): MemberWallet | undefined {
 }
 
 function toLocation(value: unknown): UserLocation | undefined {
-  if (!isFields(value) || !Array.isArray(value.coordinates)) return undefined;
+  if (!isRecord(value) || !Array.isArray(value.coordinates)) return undefined;
   const [lng, lat] = value.coordinates as unknown[];
-  const longitude = finite(lng);
-  const latitude = finite(lat);
+  const longitude = finiteOf(lng);
+  const latitude = finiteOf(lat);
   return longitude === undefined || latitude === undefined
     ? undefined
     : { coordinates: [longitude, latitude] };
@@ -308,20 +284,20 @@ function toLocation(value: unknown): UserLocation | undefined {
 
 function toPhone(value: unknown): User['phone'] {
   if (typeof value === 'string') return value;
-  return isFields(value) ? value : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
 /** The member record of an answer's payload, or null when the payload is not one. */
 export function toUser(value: unknown): User | null {
-  if (!isFields(value)) return null;
-  const id = text(value._id);
+  if (!isRecord(value)) return null;
+  const id = textOf(value._id);
   if (!id) return null;
   return defined({
     _id: id,
-    firstname: text(value.firstname),
-    lastname: text(value.lastname),
-    name: text(value.name),
-    picture: text(value.picture),
+    firstname: textOf(value.firstname),
+    lastname: textOf(value.lastname),
+    name: textOf(value.name),
+    picture: textOf(value.picture),
     pictures: toStoredPictures(value.pictures),
     skills: listOf(value.skills, toSkill),
     requests: listOf(value.requests, toRequest),
@@ -331,10 +307,10 @@ export function toUser(value: unknown): User | null {
     phone: toPhone(value.phone),
     is_validated: value.is_validated === true,
     is_fully_registered: value.is_fully_registered === true,
-    favorite: toTextList(value.favorite),
+    favorite: textsOf(value.favorite),
     location: toLocation(value.location),
-    lastConnection: text(value.lastConnection),
-    _updatedAt: text(value._updatedAt),
+    lastConnection: textOf(value.lastConnection),
+    _updatedAt: textOf(value._updatedAt),
     wallet: toWallet(value.wallet),
   });
 }
@@ -344,7 +320,7 @@ export function isMember(record: MemberRecord): record is User {
 }
 
 export function toDocumentUpload(value: unknown): DocumentUpload | null {
-  if (!isFields(value)) return null;
+  if (!isRecord(value)) return null;
   const { binary, name, type } = value;
   if (typeof binary !== 'string' || typeof name !== 'string') return null;
   if (type !== 'ID' && type !== 'PROOF_OF_ADDRESS') return null;

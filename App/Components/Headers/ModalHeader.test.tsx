@@ -1,26 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
-import { BackHandler, Keyboard, StatusBar, Text } from 'react-native';
+import { Keyboard, StatusBar, Text } from 'react-native';
 
+import { pressBack } from '../../../jest/androidBack';
 import { CardContext, COVERED_CARD, TOP_CARD } from '../../Core/Navigation/CardContext';
 import { useBackHandler } from '../../Core/Navigation/useBackHandler';
 
 import { ModalHeader } from './ModalHeader';
-
-// The platform's back button: listeners are asked latest first until one takes the press;
-// when none does, the platform's default (leaving the app) applies.
-const backListeners: (() => boolean | null | undefined)[] = [];
-jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-  backListeners.push(listener);
-  return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
-});
-function pressBack(): boolean {
-  let handled = false;
-  act(() => {
-    handled = [...backListeners].reverse().some((listener) => listener() === true);
-  });
-  return handled;
-}
 
 const TopCard = ({ children }: { children: ReactNode }) => (
   <CardContext.Provider value={TOP_CARD}>{children}</CardContext.Provider>

@@ -1,22 +1,11 @@
 import React from 'react';
-import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 import { PictureRoundStyles as styles } from './PictureRound.styles';
-import { Thumbnail, type ThumbnailLooks } from './Thumbnail';
+import { Thumbnail, type StillThumbnailProps, type ThumbnailLooks } from './Thumbnail';
 
-export type PictureRoundProps = {
-  picture?: string | null;
-  containerStyle?: StyleProp<ViewStyle>;
-  style?: StyleProp<ViewStyle>;
-  pictureStyle?: StyleProp<ImageStyle>;
-};
+export type PictureRoundProps = StillThumbnailProps;
 
-const looks: ThumbnailLooks = {
-  box: styles.box,
-  picture: styles.picture,
-  placeholder: styles.placeholder,
-  facebookSize: false,
-};
+const looks: ThumbnailLooks = { ...styles, facebookSize: false };
 
 /** A member's round thumbnail, 60 wide in an 80 box, or the avatar placeholder. */
 export function PictureRound(props: PictureRoundProps) {

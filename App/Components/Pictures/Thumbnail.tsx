@@ -27,6 +27,14 @@ export type ThumbnailProps = {
   avatarPlaceholderStyle?: Animatable<ImageStyle>;
 };
 
+/** The props of the variants drawn with plain styles only. */
+export type StillThumbnailProps = {
+  picture?: string | null;
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  pictureStyle?: StyleProp<ImageStyle>;
+};
+
 // Animated views take plain styles as well, so one drawing serves every variant and the
 // square one can grow with animated values.
 export function Thumbnail({

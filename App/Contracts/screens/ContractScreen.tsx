@@ -14,6 +14,7 @@ import type { AnyAction } from '../../Core/Store/Actions';
 import { LegacyActions } from '../../Core/Store/LegacyActions';
 import type { RootState } from '../../Core/Store/SliceTable';
 import { translate } from '../../Texts';
+import type { ContractCallbacks } from '../controls/actionButtons';
 import { ContractCard } from '../controls/ContractCard';
 import type { Contract } from '../state/ContractRecords';
 import { ContractActions, isSigning, selectContracts } from '../state/ContractSlice';
@@ -49,16 +50,17 @@ function mapDispatchToProps(dispatch: Dispatch<AnyAction>) {
     getUser: () => dispatch(UserActions.getUser()),
     getContracts: () => dispatch(ContractActions.getContracts()),
     updateSeen: () => dispatch(LegacyActions.updateSeen()),
-    dismissContract: (id: string) => dispatch(ContractActions.dismissContract(id)),
-    closeContract: (id: string) => dispatch(ContractActions.closeContract(id)),
-    removeQuote: (id: string, quoteId: string) =>
-      dispatch(ContractActions.removeQuote(id, quoteId)),
-    refuseQuote: (id: string, quoteId: string) =>
-      dispatch(ContractActions.refuseQuote(id, quoteId)),
-    executedContract: (id: string) => dispatch(ContractActions.executedContract(id)),
-    applyRefuse: (id: string) => dispatch(ContractActions.refuseApply(id)),
-    paiementAccept: (id: string) => dispatch(ContractActions.acceptPayment(id)),
-    paiementRefuse: (id: string) => dispatch(ContractActions.refusePayment(id)),
+    // Made once with the store's dispatch, so the cards keep the same callbacks.
+    cardCallbacks: {
+      dismiss: (id) => dispatch(ContractActions.dismissContract(id)),
+      close: (id) => dispatch(ContractActions.closeContract(id)),
+      removeQuote: (id, quoteId) => dispatch(ContractActions.removeQuote(id, quoteId)),
+      refuseQuote: (id, quoteId) => dispatch(ContractActions.refuseQuote(id, quoteId)),
+      executedContract: (id) => dispatch(ContractActions.executedContract(id)),
+      applyRefuse: (id) => dispatch(ContractActions.refuseApply(id)),
+      paiementAccept: (id) => dispatch(ContractActions.acceptPayment(id)),
+      paiementRefuse: (id) => dispatch(ContractActions.refusePayment(id)),
+    } satisfies ContractCallbacks,
   };
 }
 
@@ -79,14 +81,7 @@ function ContractList({
   getUser,
   getContracts,
   updateSeen,
-  dismissContract,
-  closeContract,
-  removeQuote,
-  refuseQuote,
-  executedContract,
-  applyRefuse,
-  paiementAccept,
-  paiementRefuse,
+  cardCallbacks,
 }: ContractScreenProps) {
   const refresh = useCallback(() => {
     getUser();
@@ -120,30 +115,10 @@ function ContractList({
         isFullyRegistered={isFullyRegistered}
         isSigning={signing}
         navigate={navigate}
-        dismiss={dismissContract}
-        close={closeContract}
-        removeQuote={removeQuote}
-        refuseQuote={refuseQuote}
-        executedContract={executedContract}
-        applyRefuse={applyRefuse}
-        paiementAccept={paiementAccept}
-        paiementRefuse={paiementRefuse}
+        {...cardCallbacks}
       />
     ),
-    [
-      currentUserId,
-      isFullyRegistered,
-      signing,
-      navigate,
-      dismissContract,
-      closeContract,
-      removeQuote,
-      refuseQuote,
-      executedContract,
-      applyRefuse,
-      paiementAccept,
-      paiementRefuse,
-    ],
+    [currentUserId, isFullyRegistered, signing, navigate, cardCallbacks],
   );
 
   return (

@@ -2,6 +2,8 @@
 // `to…` readers below and is narrowed field by field there, so a record of the wrong shape
 // can never reach a screen.
 
+import { defined, isRecord, listOf, numberOf, textOf, type Fields } from '../../Core/Api/narrowing';
+
 /** Two whole numbers joined by "x", stage first ("0x0" … "10x3"); only the gateway sets it. */
 export type ContractStatus = string;
 
@@ -121,83 +123,50 @@ export interface Contract extends ContractReading {
   readonly newMessage: boolean;
 }
 
-type Fields = Readonly<Record<string, unknown>>;
-
-export function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
 /** Ids may come as numbers; an empty id names nothing. */
 function idOf(value: unknown): string | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-/** A finite number, or a text that reads as one. */
-function amount(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const read = Number(value);
-    return Number.isFinite(read) ? read : undefined;
-  }
-  return undefined;
-}
-
-/** Leaves out the fields that came without a usable value. */
-function defined<T extends object>(record: T): T {
-  const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(record)) if (value !== undefined) out[key] = value;
-  return out as T;
-}
-
 function toPicture(raw: unknown): MemberPicture | null {
   if (!isRecord(raw)) return null;
-  return defined({ picture: text(raw.picture), rank: amount(raw.rank) });
+  return defined({ picture: textOf(raw.picture), rank: numberOf(raw.rank) });
 }
 
 function toMember(raw: unknown): MemberSummary | undefined {
   if (!isRecord(raw)) return undefined;
-  const pictures = Array.isArray(raw.pictures)
-    ? raw.pictures.map(toPicture).filter((p): p is MemberPicture => p !== null)
-    : [];
   const phone = isRecord(raw.phone)
     ? defined({
-        phone_country: text(raw.phone.phone_country),
-        phone_number: text(raw.phone.phone_number),
+        phone_country: textOf(raw.phone.phone_country),
+        phone_number: textOf(raw.phone.phone_number),
       })
     : undefined;
   return defined({
     _id: idOf(raw._id) ?? '',
-    name: text(raw.name),
-    firstname: text(raw.firstname),
-    pictures,
-    picture: text(raw.picture),
+    name: textOf(raw.name),
+    firstname: textOf(raw.firstname),
+    pictures: listOf(raw.pictures, toPicture),
+    picture: textOf(raw.picture),
     phone,
   });
 }
 
+/** The texts a contract's skill and request share. */
+const offerTexts = (raw: Fields) => ({
+  title: textOf(raw.title),
+  description: textOf(raw.description),
+  price_currency: textOf(raw.price_currency),
+});
+
 function toSkill(raw: unknown): ContractSkill | undefined {
   if (!isRecord(raw)) return undefined;
-  return defined({
-    title: text(raw.title),
-    description: text(raw.description),
-    price_per_hour: amount(raw.price_per_hour),
-    price_currency: text(raw.price_currency),
-  });
+  return defined({ ...offerTexts(raw), price_per_hour: numberOf(raw.price_per_hour) });
 }
 
 function toRequest(raw: unknown): ContractRequest | undefined {
   if (!isRecord(raw)) return undefined;
-  return defined({
-    title: text(raw.title),
-    description: text(raw.description),
-    price_total: amount(raw.price_total),
-    price_currency: text(raw.price_currency),
-  });
+  return defined({ ...offerTexts(raw), price_total: numberOf(raw.price_total) });
 }
 
 function toQuote(raw: unknown): Quote | null {
@@ -210,10 +179,10 @@ function toQuote(raw: unknown): Quote | null {
   return defined({
     _id,
     status,
-    number_hour: amount(raw.number_hour),
-    description: text(raw.description),
-    price_total: amount(raw.price_total),
-    price_currency: text(raw.price_currency),
+    number_hour: numberOf(raw.number_hour),
+    description: textOf(raw.description),
+    price_total: numberOf(raw.price_total),
+    price_currency: textOf(raw.price_currency),
   });
 }
 
@@ -222,18 +191,15 @@ export function toContract(raw: unknown): ContractReading | null {
   if (!isRecord(raw)) return null;
   const _id = idOf(raw._id);
   if (_id === undefined) return null;
-  const quotes = Array.isArray(raw.quotes)
-    ? raw.quotes.map(toQuote).filter((q): q is Quote => q !== null)
-    : [];
   return defined({
     _id,
-    type: text(raw.type),
-    status: text(raw.status),
+    type: textOf(raw.type),
+    status: textOf(raw.status),
     buyer: toMember(raw.buyer),
     seller: toMember(raw.seller),
     skill: toSkill(raw.skill),
     request: toRequest(raw.request),
-    quotes,
+    quotes: listOf(raw.quotes, toQuote),
     is_review_by_buyer: raw.is_review_by_buyer === true,
     is_review_by_seller: raw.is_review_by_seller === true,
     is_close_by_buyer: raw.is_close_by_buyer === true,
@@ -267,7 +233,7 @@ function toMessage(raw: unknown): Message | null {
       : undefined;
   return defined({
     _id,
-    content: text(raw.content) ?? '',
+    content: textOf(raw.content) ?? '',
     from: idOf(raw.from) ?? '',
     _createdAt: createdAt,
   });
@@ -275,6 +241,5 @@ function toMessage(raw: unknown): Message | null {
 
 /** The messages of a page payload; anything but a list is an empty page. */
 export function toMessages(raw: unknown): Message[] {
-  if (!Array.isArray(raw)) return [];
-  return raw.map(toMessage).filter((m): m is Message => m !== null);
+  return listOf(raw, toMessage);
 }

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect, useReducer, useState, type ReactNode } from 'react';
-import { BackHandler, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
+import { pressBack } from '../../../jest/androidBack';
 import { NavActions, type NavAction } from './NavActions';
 import type { NavigationHandle } from './NavigationHandle';
 import { navReducer } from './NavReducer';
@@ -11,20 +12,6 @@ import { SLIDE_DURATION_MS } from './StackView';
 import { useBackHandler } from './useBackHandler';
 
 jest.useFakeTimers();
-
-// The platform's back button: listeners are asked latest first until one takes the press.
-const backListeners: (() => boolean | null | undefined)[] = [];
-jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-  backListeners.push(listener);
-  return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
-});
-function pressBack(): boolean {
-  let handled = false;
-  act(() => {
-    handled = [...backListeners].reverse().some((listener) => listener() === true);
-  });
-  return handled;
-}
 
 let mounts: Record<string, number> = {};
 let backCalls: string[] = [];

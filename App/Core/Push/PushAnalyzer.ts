@@ -1,8 +1,9 @@
 import { selectKWZToken, type LoginState } from '../../Accounts/state/LoginSlice';
 import { ContractActions } from '../../Contracts/state/ContractSlice';
 import { MESSAGE_PAGE_SIZE } from '../../Contracts/workers/ContractWorkers';
-import { isRecord, narrowOffer, type Offer } from '../../Discovery/state/DiscoveryRecords';
+import { narrowOffer, type Offer } from '../../Discovery/state/DiscoveryRecords';
 import { isAppInForeground } from '../../Platform/AppState';
+import { isRecord } from '../Api/narrowing';
 import { log } from '../Log/log';
 import { NavActions } from '../Navigation/NavActions';
 import type { AnyAction } from '../Store/Actions';

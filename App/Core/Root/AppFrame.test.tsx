@@ -3,6 +3,7 @@ import React from 'react';
 import { BackHandler, Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { pressBack } from '../../../jest/androidBack';
 import { createTestStore, type TestStore } from '../../../jest/testStore';
 import { UserActions } from '../../Accounts/state/UserActions';
 import { GeolocalisationActions } from '../../Discovery/state/GeoSlice';
@@ -23,21 +24,7 @@ jest.mock('../../Discovery/DiscoveryScreens', () => ({ DiscoveryScreens: {} }));
 jest.mock('../../Contracts/ContractScreens', () => ({ ContractScreens: {} }));
 jest.mock('../../Wallet/WalletScreens', () => ({ WalletScreens: {} }));
 
-// The platform's back button: listeners are asked latest first until one takes the press.
-const backListeners: (() => boolean | null | undefined)[] = [];
-jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-  backListeners.push(listener);
-  return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
-});
 const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-
-function pressBack(): boolean {
-  let handled = false;
-  act(() => {
-    handled = [...backListeners].reverse().some((listener) => listener() === true);
-  });
-  return handled;
-}
 
 let store: TestStore;
 

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors, Metrics } from '../../Theme';
+import { TagPillStyles } from './TagPill.styles';
 
 export const TagCardStyles = StyleSheet.create({
   card: { flex: 1, justifyContent: 'flex-end' },
@@ -27,29 +28,10 @@ export const TagCardStyles = StyleSheet.create({
   chipsContent: { alignItems: 'center', paddingLeft: 10 },
 });
 
+/** The header card's chips: the tag pill, small. */
 export const TagChipStyles = StyleSheet.create({
+  ...TagPillStyles,
   touch: { paddingRight: 10 },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 25,
-    borderWidth: 1,
-    borderColor: Colors.bluev2,
-    backgroundColor: Colors.white,
-    paddingHorizontal: 12,
-    height: 28,
-  },
-  pillSelected: { backgroundColor: Colors.bluev2 },
-  name: { fontSize: 13, color: Colors.bluev2 },
-  nameSelected: { color: Colors.white },
-  close: {
-    marginLeft: 10,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeImage: { width: 11, height: 11, resizeMode: 'contain' },
+  pill: { ...TagPillStyles.pill, paddingHorizontal: 12, height: 28 },
+  name: { ...TagPillStyles.name, fontSize: 13 },
 });

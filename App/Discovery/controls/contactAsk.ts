@@ -1,5 +1,5 @@
+import { isRecord } from '../../Core/Api/narrowing';
 import type { NavigationHandle } from '../../Core/Navigation/NavigationHandle';
-import { isRecord } from '../state/DiscoveryRecords';
 
 /** The owner and the entry a contact form is about, read from its route parameters. */
 export type ContactSubject = {

@@ -1,6 +1,6 @@
 import type { Request, Skill } from '../../Accounts/state/UserRecords';
+import { isRecord } from '../../Core/Api/narrowing';
 import type { ModalMemberData, ModalMemberRecord } from '../../Core/Store/ModalControlSlice';
-import { isRecord } from '../state/DiscoveryRecords';
 
 /** The owner's record a picker was opened with, or null for none. */
 export function ownerOf(data: ModalMemberData | undefined): ModalMemberRecord | null {

@@ -21,7 +21,7 @@ import { MapResultMarker } from '../controls/MapResultMarker';
 import type { SearchResult } from '../state/DiscoveryRecords';
 import { SearchActions, type SearchState } from '../state/SearchSlice';
 import { MapScreenStyles as styles, STRIP_SIDE_SPACE } from './MapScreen.styles';
-import { PAGE_SIZE } from './NeedHelpScreen';
+import { PAGE_SIZE } from './useTagSearchTab';
 
 /** Span of the map moved to one result, in degrees of latitude and of longitude. */
 export const FOCUS_SPAN = 0.03;

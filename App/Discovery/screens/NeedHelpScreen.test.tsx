@@ -8,7 +8,14 @@ import { NavActions } from '../../Core/Navigation/NavActions';
 import { translate } from '../../Texts';
 import { PositionWatchSession } from '../services/PositionWatchSession';
 import { SearchActions } from '../state/SearchSlice';
-import { SESSION_TOKEN, signedInStore, wireMember, wirePage } from '../testing/discoveryFixtures';
+import {
+  pagesOf,
+  SESSION_TOKEN,
+  signedInStore,
+  wireMember,
+  wirePage,
+  type SearchQuery,
+} from '../testing/discoveryFixtures';
 import { NeedHelpScreen } from './NeedHelpScreen';
 
 jest.mock('../../Platform/PushNotifications', () => ({
@@ -41,16 +48,8 @@ jest.mock('../controls/SkillCardContent', () => {
   };
 });
 
-type Query = { tags: string[] | null; exclude_ids: string[] };
-
-/** Pages of 20 out of `total` members, honouring the ids the app already holds. */
-function pagedGateway(total: number) {
-  const all = wirePage(0, total);
-  return (query: unknown) => {
-    const held = new Set((query as Query).exclude_ids);
-    return answers.ok(all.filter((m) => !held.has(m._id)).slice(0, 20));
-  };
-}
+/** Pages of 20 out of `total` members. */
+const pagedGateway = (total: number) => pagesOf(wirePage(0, total));
 
 async function flush() {
   await act(async () => {
@@ -67,7 +66,7 @@ async function drawHome(options: Parameters<typeof signedInStore>[0] = {}) {
 }
 
 const searchQueries = (client: ReturnType<typeof fakeClient>) =>
-  client.callsOf('searchSkills').map(([query]) => query as Query);
+  client.callsOf('searchSkills').map(([query]) => query as SearchQuery);
 
 beforeEach(() => mockCardRenders.clear());
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Platform, StatusBar, Text, View, type ListRenderItem } from 'react-native';
 import { connect, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -26,9 +26,7 @@ import type { SearchResult, TagFilter } from '../state/DiscoveryRecords';
 import type { SearchCommunicationState } from '../state/SearchCommunicationSlice';
 import { filterTagName, SearchActions, type SearchState } from '../state/SearchSlice';
 import { NeedHelpScreenStyles as styles } from './NeedHelpScreen.styles';
-
-/** The searches come in pages of this many members. */
-export const PAGE_SIZE = 20;
+import { useTagSearchTab } from './useTagSearchTab';
 
 type StoreView = {
   search: SearchState;
@@ -191,45 +189,24 @@ export function NeedHelpScreenView(props: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Back on the tab from another tab or a screen over the tabs (not from the tag search):
-  // start afresh, without filter or typed tag.
-  const { focused, currentRoute } = props;
-  const before = useRef({ focused, currentRoute });
-  useEffect(() => {
-    const previous = before.current;
-    before.current = { focused, currentRoute };
-    if (previous.currentRoute === 'SearchTag' || previous.focused || !focused) return;
-    props.reset();
-    props.setFilterTag();
-    props.setFilter();
-    props.searchSkillTag();
-    props.search();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused, currentRoute]);
-
   const { reset, search, setFilter, setFilterTag, searchSkillTag } = props;
-  const chooseTag = useCallback(
-    (name: string | null) => {
-      setFilter(name === null || filterTagName(filters) === name ? null : [name]);
-      reset();
-      search();
-      setFlags((held) => ({ ...held, isNewTag: true }));
-    },
-    [filters, setFilter, reset, search],
-  );
-  const resetTagSearch = useCallback(() => {
-    setFilterTag('');
-    searchSkillTag('');
-    chooseTag(null);
-  }, [setFilterTag, searchSkillTag, chooseTag]);
+  const markNewTag = useCallback(() => setFlags((held) => ({ ...held, isNewTag: true })), []);
+  const { chooseTag, resetTagSearch, nextPage } = useTagSearchTab({
+    filters,
+    resultCount: results.length,
+    focused: props.focused,
+    currentRoute: props.currentRoute,
+    reset,
+    search,
+    setFilter,
+    setFilterTag,
+    searchTags: searchSkillTag,
+    onTagChosen: markNewTag,
+  });
 
   const showWelcome = props.welcome && props.offersNothing;
   const showPhoto = props.welcomePhoto && !props.hasPicture;
   const rows = useRows(results, newUsersResults, showWelcome, showPhoto);
-
-  const onEndReached = useCallback(() => {
-    if (results.length % PAGE_SIZE === 0) search();
-  }, [results.length, search]);
 
   const { toggleModal, closeWelcome, closeWelcomePhoto, firstname } = props;
   const renderItem: ListRenderItem<Row> = useCallback(
@@ -278,7 +255,7 @@ export function NeedHelpScreenView(props: Props) {
         data={rows}
         keyExtractor={(row) => row.key}
         renderItem={renderItem}
-        onEndReached={onEndReached}
+        onEndReached={nextPage}
         onEndReachedThreshold={0.5}
         initialNumToRender={8}
         maxToRenderPerBatch={8}

@@ -12,7 +12,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import type { UserState } from '../../Accounts/state/UserSlice';
-import { ButtonIcon, SmallButton } from '../../Components/Buttons';
+import { SmallButton } from '../../Components/Buttons';
 import { DistanceText } from '../../Components/Texts';
 import { NavActions } from '../../Core/Navigation/NavActions';
 import type { NavigationHandle } from '../../Core/Navigation/NavigationHandle';
@@ -30,6 +30,7 @@ import {
   totalPriceText,
   withFacebookHeight,
 } from '../controls/offerTexts';
+import { RoundBackButton } from '../controls/RoundBackButton';
 import type { Offer } from '../state/DiscoveryRecords';
 import { decodeOfferLink, shownOffer } from '../state/offerLink';
 import { RequestOfferStyles as styles } from './RequestOffer.styles';
@@ -78,18 +79,6 @@ function useShownOffer(navigation: NavigationHandle): Offer | null {
   }, [requestBase64, given]);
 }
 
-function BackButton({ onPress }: { onPress: () => void }) {
-  return (
-    <ButtonIcon
-      source={Images.backArrowBlack}
-      onPress={onPress}
-      styleBtn={styles.backButton}
-      styleImg={styles.backArrow}
-      accessibilityLabel={translate('BACK')}
-    />
-  );
-}
-
 function PictureArea({ offer, onBack }: { offer: Offer; onBack: () => void }) {
   const [shown, setShown] = useState(0);
   const slides = (offer.pictures ?? [])
@@ -126,7 +115,7 @@ function PictureArea({ offer, onBack }: { offer: Offer; onBack: () => void }) {
           ),
         )}
       </ScrollView>
-      <BackButton onPress={onBack} />
+      <RoundBackButton onPress={onBack} place={styles.backPlace} />
       <View style={styles.dots} pointerEvents="none">
         {slides.map((_address, index) => (
           <View
@@ -169,7 +158,7 @@ export function RequestOfferView({
       <View style={styles.page}>
         <StatusBar barStyle="dark-content" />
         <View style={styles.failedTop}>
-          <BackButton onPress={back} />
+          <RoundBackButton onPress={back} place={styles.backPlace} />
         </View>
         <View style={styles.failed}>
           <Text style={styles.failedText}>{translate('DEFAULT_API_ERROR')}</Text>

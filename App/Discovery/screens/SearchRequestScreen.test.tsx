@@ -7,7 +7,7 @@ import { settle } from '../../../jest/testStore';
 import { NavActions } from '../../Core/Navigation/NavActions';
 import { translate } from '../../Texts';
 import { SearchActions, SearchTypes } from '../state/SearchSlice';
-import { signedInStore } from '../testing/discoveryFixtures';
+import { pagesOf, signedInStore, type SearchQuery } from '../testing/discoveryFixtures';
 import { SearchRequestScreen } from './SearchRequestScreen';
 
 // Draws of each request card, by request id.
@@ -52,16 +52,8 @@ function requestMember(id: string, count = 1, extra: Record<string, unknown> = {
 const members = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => requestMember(`m${from + i}`));
 
-type Query = { tags: string[] | null; exclude_ids: string[] };
-
-/** Pages of 20 out of `total` members, honouring the ids the app already holds. */
-function pagedGateway(total: number) {
-  const all = members(0, total);
-  return (query: unknown) => {
-    const held = new Set((query as Query).exclude_ids);
-    return answers.ok(all.filter((m) => !held.has(m._id)).slice(0, 20));
-  };
-}
+/** Pages of 20 out of `total` members. */
+const pagedGateway = (total: number) => pagesOf(members(0, total));
 
 async function flush() {
   await act(async () => {
@@ -79,7 +71,7 @@ async function drawTab(client: FakeClient = fakeClient()) {
 }
 
 const queries = (client: FakeClient) =>
-  client.callsOf('searchRequests').map(([query]) => query as Query);
+  client.callsOf('searchRequests').map(([query]) => query as SearchQuery);
 
 const cardsShown = () => screen.queryAllByTestId(/^request-card-/).map((card) => card.props.testID);
 

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StatusBar, Text, View, type ListRenderItem } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -17,8 +17,8 @@ import { TagCard } from '../controls/TagCard';
 import type { Offer, SearchResult, TagFilter } from '../state/DiscoveryRecords';
 import type { SearchCommunicationState } from '../state/SearchCommunicationSlice';
 import { filterTagName, SearchActions, type SearchState } from '../state/SearchSlice';
-import { PAGE_SIZE } from './NeedHelpScreen';
 import { SearchRequestScreenStyles as styles } from './SearchRequestScreen.styles';
+import { useTagSearchTab } from './useTagSearchTab';
 
 type StoreView = {
   search: SearchState;
@@ -43,6 +43,7 @@ function mapDispatchToProps(dispatch: Dispatch<AnyAction>) {
   return {
     search: () => dispatch(SearchActions.searchRequests()),
     reset: () => dispatch(SearchActions.resetSearchRequest()),
+    // The request tab always loads every suggestion, also after the typed tag is cleared.
     searchRequestTag: () => dispatch(SearchActions.searchRequestsTags()),
     setFilter: (requests?: TagFilter) =>
       dispatch(
@@ -117,44 +118,26 @@ export function SearchRequestScreenView(props: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Back on the tab from another tab or a screen over the tabs (not from the tag search):
-  // start afresh, without filter or typed tag.
-  const { focused, currentRoute } = props;
-  const before = useRef({ focused, currentRoute });
-  useEffect(() => {
-    const previous = before.current;
-    before.current = { focused, currentRoute };
-    if (previous.currentRoute === 'SearchTag' || previous.focused || !focused) return;
-    props.reset();
-    props.setFilterTag();
-    props.setFilter();
-    props.searchRequestTag();
-    props.search();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused, currentRoute]);
-
   const { reset, search, setFilter, setFilterTag, searchRequestTag } = props;
-  const chooseTag = useCallback(
-    (name: string | null) => {
-      setFilter(name === null || filterTagName(filters) === name ? null : [name]);
-      reset();
-      search();
-    },
-    [filters, setFilter, reset, search],
-  );
-  const closeTag = useCallback(() => {
-    setFilterTag('');
-    searchRequestTag();
-    chooseTag(null);
-  }, [setFilterTag, searchRequestTag, chooseTag]);
+  const { chooseTag, resetTagSearch, nextPage } = useTagSearchTab({
+    filters,
+    resultCount: results.length,
+    focused: props.focused,
+    currentRoute: props.currentRoute,
+    reset,
+    search,
+    setFilter,
+    setFilterTag,
+    searchTags: searchRequestTag,
+  });
 
   const [cache] = useState<OfferCache>(() => new WeakMap());
   const rows = useMemo(() => requestRows(results, cache), [results, cache]);
 
   const onEndReached = useCallback(() => {
     setFlags((held) => (held.firstLoad ? { ...held, firstLoad: false } : held));
-    if (results.length % PAGE_SIZE === 0) search();
-  }, [results.length, search]);
+    nextPage();
+  }, [nextPage]);
 
   if (isLoading && flags.firstLoad) return <Spinner />;
 
@@ -174,7 +157,7 @@ export function SearchRequestScreenView(props: Props) {
             isSearching={props.tag !== ''}
             searchType="request"
             setTag={chooseTag}
-            resetSearch={closeTag}
+            resetSearch={resetTagSearch}
           />
         }
       />

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { pressBack } from '../../Accounts/screens/androidBack.testing';
+import { pressBack } from '../../../jest/androidBack';
 import { answers, fakeClient, type FakeClient } from '../../../jest/fakeClient';
 import { renderScreen } from '../../../jest/renderScreen';
 import { settle, type TestStore } from '../../../jest/testStore';

@@ -1,40 +1,19 @@
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  ScrollView,
-  StatusBar,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React, { useCallback, useLayoutEffect, useRef } from 'react';
+import { Animated, ScrollView, StatusBar, Text, View, type LayoutChangeEvent } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import {
-  ProfileContractState,
+  ProfileHeader,
+  ProfileMiniHeader,
   ProfileName,
+  ProfileRatings,
   ProfileRequestItemList,
-  ProfileReview,
+  ProfileReviews,
   ProfileSkillItemList,
-  ProfileStars,
 } from '../../Accounts/controls/ProfileComponents';
-import type { ReceivedReview } from '../../Accounts/state/UserRecords';
-import {
-  BUTTONS_HIDDEN_SHIFT,
-  BUTTONS_RETURN_PAUSE_MS,
-  buttonsMove,
-  miniHeaderOpacity,
-} from '../../Accounts/screens/profileScroll';
-import {
-  ButtonIcon,
-  Error,
-  ProfileActionButton,
-  type ItemAbuseReport,
-} from '../../Components/Buttons';
-import { PictureProfile } from '../../Components/Pictures';
+import { useProfileScroll } from '../../Accounts/screens/useProfileScroll';
+import { Error, ProfileActionButton, type ItemAbuseReport } from '../../Components/Buttons';
 import { Spinner } from '../../Components/Spinner';
 import { useIsTopCard } from '../../Core/Navigation/CardContext';
 import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
@@ -43,13 +22,12 @@ import type { AnyAction } from '../../Core/Store/Actions';
 import type { RootState } from '../../Core/Store/SliceTable';
 import { translate } from '../../Texts';
 import { Images } from '../../Theme';
+import { RoundBackButton } from '../controls/RoundBackButton';
 import type { AbuseReport } from '../state/DiscoveryRecords';
 import { profileReadRetryDelay } from '../state/profileReadRetry';
 import { UserProfileCommunicationActions } from '../state/UserProfileCommunicationSlice';
 import { UserProfileActions } from '../state/UserProfileSlice';
 import { UserProfileScreenStyles as styles } from './UserProfileScreen.styles';
-
-const nativeDriver = Platform.OS !== 'web';
 
 function mapStateToProps(state: RootState) {
   const { user } = state.userProfile;
@@ -94,21 +72,6 @@ const itemReport = (report: ItemAbuseReport): AbuseReport => ({
   id: report.id,
 });
 
-function Reviews({ reviews }: { reviews: readonly ReceivedReview[] }) {
-  return (
-    <>
-      {reviews.map((review, index) => (
-        <ProfileReview
-          key={review._id ?? `review-${index}`}
-          from={review.from}
-          rate={review.rate}
-          message={review.message}
-        />
-      ))}
-    </>
-  );
-}
-
 function SectionTitle({ text, onLayout }: { text: string; onLayout?: (y: number) => void }) {
   return (
     <View
@@ -126,20 +89,6 @@ function SectionTitle({ text, onLayout }: { text: string; onLayout?: (y: number)
   );
 }
 
-function BackButton({ onPress }: { onPress: () => void }) {
-  return (
-    <View style={styles.backBox}>
-      <ButtonIcon
-        source={Images.backArrowBlack}
-        onPress={onPress}
-        styleBtn={styles.backButton}
-        styleImg={styles.backArrow}
-        accessibilityLabel={translate('BACK')}
-      />
-    </View>
-  );
-}
-
 const reviewsTitle = (side: 'PROFILE_SELLER' | 'PROFILE_BUYER') =>
   `${translate('PROFILE_REVIEWS').toUpperCase()} (${translate(side).toUpperCase()})`;
 
@@ -151,10 +100,7 @@ export function UserProfileScreenView(props: Props) {
   const isTop = useIsTopCard();
 
   const opened = useRef(false);
-  const [lastScrollPosition] = useState(() => new Animated.Value(0));
-  const [bottomPosition] = useState(() => new Animated.Value(0));
-  const previousOffset = useRef(0);
-  const [miniHeaderShown, setMiniHeaderShown] = useState(false);
+  const { onScroll, miniOpacity, miniHeaderShown, buttonsShift } = useProfileScroll();
   const positions = useRef<Record<Section, number>>({ skills: 0, requests: 0 });
   const scroller = useRef<ScrollView>(null);
 
@@ -197,32 +143,6 @@ export function UserProfileScreenView(props: Props) {
   }, [reset, navigation]);
   useBackHandler(leave);
 
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const offset = event.nativeEvent.contentOffset.y;
-      const previous = previousOffset.current;
-      previousOffset.current = offset;
-      lastScrollPosition.setValue(offset);
-      setMiniHeaderShown(miniHeaderOpacity(offset) > 0);
-      const move = buttonsMove(offset, previous);
-      if (move.kind === 'hide') {
-        Animated.spring(bottomPosition, {
-          toValue: BUTTONS_HIDDEN_SHIFT,
-          useNativeDriver: nativeDriver,
-        }).start();
-      } else if (move.kind === 'return') {
-        Animated.sequence([
-          Animated.delay(BUTTONS_RETURN_PAUSE_MS),
-          Animated.spring(bottomPosition, { toValue: 0, useNativeDriver: nativeDriver }),
-        ]).start();
-      } else {
-        bottomPosition.stopAnimation();
-        bottomPosition.setValue(move.shift);
-      }
-    },
-    [bottomPosition, lastScrollPosition],
-  );
-
   // The section asked for is scrolled to each time its title's place within the body changes.
   const measured = useCallback(
     (section: Section) => (y: number) => {
@@ -242,17 +162,12 @@ export function UserProfileScreenView(props: Props) {
     return (
       <View style={styles.waiting}>
         <Spinner text={translate('DEFAULT_API_ERROR')} />
-        <BackButton onPress={leave} />
+        <RoundBackButton onPress={leave} place={styles.backPlace} />
       </View>
     );
   }
 
   const { pictures, stats, skills, requests } = user;
-  const miniOpacity = lastScrollPosition.interpolate({
-    inputRange: [228, 230],
-    outputRange: [0, 1],
-    extrapolate: 'clamp',
-  });
   const reportError =
     props.abusError !== null && props.abusErrorUserId === user._id ? props.abusError : null;
 
@@ -267,22 +182,10 @@ export function UserProfileScreenView(props: Props) {
         onScroll={onScroll}
         testID="user-profile-page"
       >
-        <View style={styles.topBlock}>
-          <PictureProfile pictures={pictures} />
-          <ProfileContractState stats={stats} />
-        </View>
+        <ProfileHeader pictures={pictures} stats={stats} />
         <View>
           <ProfileName user={user} isCurrentUser={false} isFavorite={isFavorite} />
-          <View style={styles.container_stars}>
-            <View style={styles.bloc_stars}>
-              <Text style={styles.stars_title}>{translate('PROFIL_SELLER_STAR')}</Text>
-              <ProfileStars size={15} note={stats.reviewSeller} />
-            </View>
-            <View style={styles.bloc_stars}>
-              <Text style={styles.stars_title}>{translate('PROFIL_BUYER_STAR')}</Text>
-              <ProfileStars size={15} note={stats.reviewBuyer} />
-            </View>
-          </View>
+          <ProfileRatings stats={stats} />
           <SectionTitle
             text={translate('PROFILE_SKILLS').toUpperCase()}
             onLayout={measured('skills')}
@@ -294,30 +197,25 @@ export function UserProfileScreenView(props: Props) {
           />
           <ProfileRequestItemList {...user} requests={requests} signalAbus={signalAbus} />
           <SectionTitle text={reviewsTitle('PROFILE_SELLER')} />
-          <Reviews reviews={user.reviewSeller} />
+          <ProfileReviews reviews={user.reviewSeller} />
           <SectionTitle text={reviewsTitle('PROFILE_BUYER')} />
-          <Reviews reviews={user.reviewBuyer} />
+          <ProfileReviews reviews={user.reviewBuyer} />
           <View style={styles.pageEnd} />
         </View>
       </ScrollView>
 
-      <Animated.View
-        style={[styles.miniHeader, { opacity: miniOpacity }]}
-        pointerEvents={miniHeaderShown ? 'auto' : 'none'}
+      <ProfileMiniHeader
+        pictures={pictures}
+        stats={stats}
+        opacity={miniOpacity}
+        shown={miniHeaderShown}
         testID="user-profile-mini-header"
-      >
-        <View style={styles.miniPictures}>
-          <View style={styles.miniCarousel}>
-            <PictureProfile pictures={pictures} />
-          </View>
-        </View>
-        <ProfileContractState stats={stats} />
-      </Animated.View>
+      />
 
-      <BackButton onPress={leave} />
+      <RoundBackButton onPress={leave} place={styles.backPlace} />
 
       <Animated.View
-        style={[styles.favoriteBox, { transform: [{ translateY: bottomPosition }] }]}
+        style={[styles.favoriteBox, { transform: [{ translateY: buttonsShift }] }]}
         pointerEvents="box-none"
         testID="user-profile-favorite"
       >

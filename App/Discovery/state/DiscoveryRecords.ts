@@ -3,52 +3,24 @@
 // an entry without an id is dropped, so no reducer or screen meets a shape it cannot draw.
 // Skills, requests, stats and reviews have the member record's own types.
 
-import type {
-  ReceivedReview,
-  Request,
-  Skill,
-  UserLocation,
-  UserStats,
+import {
+  toRequest,
+  toSkill,
+  type ReceivedReview,
+  type Request,
+  type Skill,
+  type UserLocation,
+  type UserStats,
 } from '../../Accounts/state/UserRecords';
-
-type Fields = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is Fields {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
-/** A number, also when the gateway wrote it as decimal text ("25.5"). */
-function numberOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : undefined;
-  }
-  return undefined;
-}
-
-const textsOf = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
-
-function listOf<T>(value: unknown, narrow: (entry: unknown) => T | null): T[] {
-  if (!Array.isArray(value)) return [];
-  const out: T[] = [];
-  for (const entry of value) {
-    const narrowed = narrow(entry);
-    if (narrowed !== null) out.push(narrowed);
-  }
-  return out;
-}
-
-/** Copies the fields whose value is not undefined, so absent stays absent. */
-function defined<T extends object>(fields: T): T {
-  const out: Fields = {};
-  for (const [key, value] of Object.entries(fields)) if (value !== undefined) out[key] = value;
-  return out as T;
-}
+import {
+  defined,
+  isRecord,
+  listOf,
+  numberOf,
+  textOf,
+  textsOf,
+  type Fields,
+} from '../../Core/Api/narrowing';
 
 /** A picture of a member as searches and profiles give it, in display order. */
 export type MemberPicture = { picture: string; rank?: number; _id?: string };
@@ -58,29 +30,20 @@ export function narrowPicture(value: unknown): MemberPicture | null {
   return defined({ picture: value.picture, rank: numberOf(value.rank), _id: textOf(value._id) });
 }
 
-export function narrowSkill(value: unknown): Skill | null {
-  if (!isRecord(value) || typeof value._id !== 'string') return null;
-  return defined({
-    _id: value._id,
-    title: textOf(value.title),
-    description: textOf(value.description),
-    price_per_hour: numberOf(value.price_per_hour),
-    price_currency: textOf(value.price_currency),
-    tags: textsOf(value.tags),
-  });
+// Searches and profiles read prices and counts as numbers, also from decimal text.
+function narrowSkill(value: unknown): Skill | null {
+  const skill = toSkill(value);
+  if (skill === null || !isRecord(value)) return null;
+  return defined({ ...skill, price_per_hour: numberOf(value.price_per_hour) });
 }
 
-export function narrowRequest(value: unknown): Request | null {
-  if (!isRecord(value) || typeof value._id !== 'string') return null;
+function narrowRequest(value: unknown): Request | null {
+  const request = toRequest(value);
+  if (request === null || !isRecord(value)) return null;
   return defined({
-    _id: value._id,
-    title: textOf(value.title),
-    description: textOf(value.description),
+    ...request,
     price_total: numberOf(value.price_total),
-    price_currency: textOf(value.price_currency),
-    tags: textsOf(value.tags),
     number_of_contracts: numberOf(value.number_of_contracts),
-    _createdAt: textOf(value._createdAt),
   });
 }
 
@@ -118,14 +81,18 @@ export function narrowTagAnswer(payload: unknown): Tag[] | null {
   return listOf(payload.tags, narrowTag);
 }
 
-/** One member as a search gives it; only `is_favorite` is ever changed by the application. */
-export type SearchResult = {
+/** What a search result and a profile say of a member alike. */
+type MemberFields = {
   _id: string;
   name?: string;
   firstname?: string;
   lastname?: string;
   picture?: string;
   pictures: MemberPicture[];
+};
+
+/** One member as a search gives it; only `is_favorite` is ever changed by the application. */
+export type SearchResult = MemberFields & {
   distance?: number;
   stats?: UserStats;
   is_favorite: boolean;
@@ -136,15 +103,22 @@ export type SearchResult = {
   requests?: Request[];
 };
 
+const memberFields = (value: Fields & { _id: string }): MemberFields => ({
+  _id: value._id,
+  name: textOf(value.name),
+  firstname: textOf(value.firstname),
+  lastname: textOf(value.lastname),
+  picture: textOf(value.picture),
+  pictures: listOf(value.pictures, narrowPicture),
+});
+
+const hasId = (value: unknown): value is Fields & { _id: string } =>
+  isRecord(value) && typeof value._id === 'string';
+
 export function narrowSearchResult(value: unknown): SearchResult | null {
-  if (!isRecord(value) || typeof value._id !== 'string') return null;
+  if (!hasId(value)) return null;
   return defined({
-    _id: value._id,
-    name: textOf(value.name),
-    firstname: textOf(value.firstname),
-    lastname: textOf(value.lastname),
-    picture: textOf(value.picture),
-    pictures: listOf(value.pictures, narrowPicture),
+    ...memberFields(value),
     distance: numberOf(value.distance),
     stats: narrowStats(value.stats),
     is_favorite: value.is_favorite === true,
@@ -174,7 +148,7 @@ export function narrowFavoriteIds(payload: unknown): string[] | null {
 }
 
 function narrowReview(value: unknown): ReceivedReview | null {
-  if (!isRecord(value) || typeof value._id !== 'string') return null;
+  if (!hasId(value)) return null;
   const from = value.from;
   return defined({
     _id: value._id,
@@ -192,13 +166,7 @@ function narrowReview(value: unknown): ReceivedReview | null {
 }
 
 /** Another member's public profile record. */
-export type MemberProfile = {
-  _id: string;
-  name?: string;
-  firstname?: string;
-  lastname?: string;
-  picture?: string;
-  pictures: MemberPicture[];
+export type MemberProfile = MemberFields & {
   lastConnection?: string;
   _updatedAt?: string;
   stats: UserStats;
@@ -211,14 +179,9 @@ export type MemberProfile = {
 
 /** A member record with its `_id`, or null for anything else. */
 export function narrowMemberProfile(value: unknown): MemberProfile | null {
-  if (!isRecord(value) || typeof value._id !== 'string') return null;
+  if (!hasId(value)) return null;
   return defined({
-    _id: value._id,
-    name: textOf(value.name),
-    firstname: textOf(value.firstname),
-    lastname: textOf(value.lastname),
-    picture: textOf(value.picture),
-    pictures: listOf(value.pictures, narrowPicture),
+    ...memberFields(value),
     lastConnection: textOf(value.lastConnection),
     _updatedAt: textOf(value._updatedAt),
     stats: narrowStats(value.stats) ?? {},

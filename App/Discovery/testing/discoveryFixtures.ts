@@ -1,4 +1,4 @@
-import { fakeClient, type FakeClient } from '../../../jest/fakeClient';
+import { answers, fakeClient, type FakeClient } from '../../../jest/fakeClient';
 import { createTestStore, type TestStore } from '../../../jest/testStore';
 import { LoginActions } from '../../Accounts/state/LoginSlice';
 import { UserActions } from '../../Accounts/state/UserActions';
@@ -41,6 +41,17 @@ export function wireMember(id: string, extra: Record<string, unknown> = {}) {
 /** `count` members with ids `m<from>` and on. */
 export function wirePage(from: number, count: number) {
   return Array.from({ length: count }, (_, i) => wireMember(`m${from + i}`));
+}
+
+/** The query of a skill or request search page. */
+export type SearchQuery = { tags: string[] | null; exclude_ids: string[] };
+
+/** A search gateway giving pages of 20 out of `all`, honouring the ids the app already holds. */
+export function pagesOf(all: readonly { _id: string }[]) {
+  return (query: unknown) => {
+    const held = new Set((query as SearchQuery).exclude_ids);
+    return answers.ok(all.filter((m) => !held.has(m._id)).slice(0, 20));
+  };
 }
 
 export type SignedInOptions = { user?: Record<string, unknown>; client?: FakeClient };

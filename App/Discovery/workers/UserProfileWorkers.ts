@@ -1,10 +1,10 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '../../Core/Api/ApiTypes';
+import { isRecord, type Fields } from '../../Core/Api/narrowing';
 import { errorHandler } from '../../Core/Workers/errorHandler';
 import { generateAPISaga } from '../../Core/Workers/generateAPISaga';
 import {
-  isRecord,
   narrowFavoriteIds,
   narrowMemberProfile,
   reportedMemberId,
@@ -64,66 +64,55 @@ export function* resetUserProfile(): Generator<unknown, void, never> {
   yield put(UserProfileCommunicationActions.clearUserProfileCommunication());
 }
 
-function* changeFavorite(
-  client: ApiClient,
+/**
+ * The worker of ADD_FAVORITE or REMOVE_FAVORITE: the gateway answers with every favourite
+ * id after the change.
+ */
+function favoriteChange(
   operation: 'addFavorite' | 'removeFavorite',
-  otherUserId: string,
   failed: (error: unknown) => { type: string },
-): Generator<unknown, void, never> {
-  const token = yield* sessionToken();
-  if (!token) return;
-  const fail = function* (response: ApiResponse): Generator<unknown, void, never> {
-    yield put(failed(response));
+) {
+  return function* (
+    client: ApiClient,
+    { otherUserId }: { otherUserId: string },
+  ): Generator<unknown, void, never> {
+    const token = yield* sessionToken();
+    if (!token) return;
+    const fail = function* (response: ApiResponse): Generator<unknown, void, never> {
+      yield put(failed(response));
+    };
+    yield call(
+      generateAPISaga(
+        operation,
+        [otherUserId, token],
+        loadingOn,
+        loadingOff,
+        function* (response: ApiResponse): Generator<unknown, void, never> {
+          // Only a list of ids may replace the favourites: anything else would wipe them.
+          const ids = narrowFavoriteIds(payloadOf(response));
+          if (ids) yield put(SearchActions.finishFavorite(ids));
+          else yield* fail(response);
+        },
+        fail,
+        fail,
+      ),
+      client,
+    );
   };
-  yield call(
-    generateAPISaga(
-      operation,
-      [otherUserId, token],
-      loadingOn,
-      loadingOff,
-      function* (response: ApiResponse): Generator<unknown, void, never> {
-        // Only a list of ids may replace the favourites: anything else would wipe them.
-        const ids = narrowFavoriteIds(payloadOf(response));
-        if (ids) yield put(SearchActions.finishFavorite(ids));
-        else yield* fail(response);
-      },
-      fail,
-      fail,
-    ),
-    client,
-  );
 }
 
-/** ADD_FAVORITE: the gateway answers with every favourite id after the change. */
-export function* addFavorite(
-  client: ApiClient,
-  { otherUserId }: { otherUserId: string },
-): Generator<unknown, void, never> {
-  yield call(
-    changeFavorite,
-    client,
-    'addFavorite',
-    otherUserId,
-    UserProfileCommunicationActions.addFavoriteFail,
-  );
-}
+export const addFavorite = favoriteChange(
+  'addFavorite',
+  UserProfileCommunicationActions.addFavoriteFail,
+);
 
-/** REMOVE_FAVORITE: as ADD_FAVORITE. */
-export function* removeFavorite(
-  client: ApiClient,
-  { otherUserId }: { otherUserId: string },
-): Generator<unknown, void, never> {
-  yield call(
-    changeFavorite,
-    client,
-    'removeFavorite',
-    otherUserId,
-    UserProfileCommunicationActions.removeFavoriteFail,
-  );
-}
+export const removeFavorite = favoriteChange(
+  'removeFavorite',
+  UserProfileCommunicationActions.removeFavoriteFail,
+);
 
 /** The report as sent: a field without a value is left out of the body. */
-function reportBody(abus: Record<string, unknown>): Record<string, unknown> {
+function reportBody(abus: Fields): Record<string, unknown> {
   const body: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(abus)) {
     if (value !== undefined && value !== null) body[key] = value;

@@ -2,7 +2,7 @@ import { select } from 'redux-saga/effects';
 
 import { selectKWZToken } from '../../Accounts/state/LoginSlice';
 import type { ApiResponse } from '../../Core/Api/ApiTypes';
-import { isRecord } from '../state/DiscoveryRecords';
+import { isRecord } from '../../Core/Api/narrowing';
 
 /** The payload of a success: the `data` field of the answer's body. */
 export function payloadOf(response: ApiResponse): unknown {

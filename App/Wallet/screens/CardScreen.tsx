@@ -1,19 +1,16 @@
 import React, { useCallback, useEffect } from 'react';
-import { FlatList, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { BlockBottom } from '../../Components/BottomBar';
-import { ModalHeader } from '../../Components/Headers';
 import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
 import { LegacyActions } from '../../Core/Store/LegacyActions';
 import type { RootState } from '../../Core/Store/SliceTable';
 import { showDialog } from '../../Platform/Dialog';
 import { translate } from '../../Texts';
+import { WalletListPage } from '../controls/WalletListPage';
 import { CardRow } from '../controls/WalletRows';
 import type { Card } from '../state/WalletRecords';
 import { useWalletList } from './useWalletList';
-
-import { CardScreenStyles as styles } from './CardScreen.styles';
 
 type StateProps = { cards: Card[] | undefined };
 
@@ -47,27 +44,20 @@ function CardScreenView({ navigation, cards, getCards, removeCard }: Props) {
   );
 
   return (
-    <View style={styles.container}>
-      <ModalHeader
-        text={translate('CARD_MANAGE_TITLE').toUpperCase()}
-        onPress={() => navigation.goBack()}
-      />
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        data={shown}
-        extraData={chosen}
-        keyExtractor={(card) => card.id}
-        renderItem={renderItem}
-        initialNumToRender={4}
-        maxToRenderPerBatch={4}
-      />
-      {chosen !== null ? (
-        <BlockBottom text="CARD_DELETE" onPress={() => askRemoval(chosen)} />
-      ) : (
-        <BlockBottom text="CARD_ADD" onPress={() => navigation.navigate('AddCard')} />
-      )}
-    </View>
+    <WalletListPage
+      title={translate('CARD_MANAGE_TITLE')}
+      onClose={() => navigation.goBack()}
+      rows={shown}
+      chosen={chosen}
+      renderItem={renderItem}
+      bar={
+        chosen !== null ? (
+          <BlockBottom text="CARD_DELETE" onPress={() => askRemoval(chosen)} />
+        ) : (
+          <BlockBottom text="CARD_ADD" onPress={() => navigation.navigate('AddCard')} />
+        )
+      }
+    />
   );
 }
 

@@ -1,20 +1,17 @@
 import React, { useCallback, useEffect } from 'react';
-import { FlatList, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { BlockBottom } from '../../Components/BottomBar';
-import { ModalHeader } from '../../Components/Headers';
 import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
 import { LegacyActions } from '../../Core/Store/LegacyActions';
 import type { RootState } from '../../Core/Store/SliceTable';
 import { showDialog } from '../../Platform/Dialog';
 import { translate } from '../../Texts';
+import { WalletListPage } from '../controls/WalletListPage';
 import { IbanRow } from '../controls/WalletRows';
 import { payoutStepOf, shownBalance } from '../state/payout';
 import type { GatewayAmount, Iban } from '../state/WalletRecords';
 import { useWalletList } from './useWalletList';
-
-import { RibScreenStyles as styles } from './RibScreen.styles';
 
 type StateProps = { ibans: Iban[]; balance: GatewayAmount | undefined };
 
@@ -61,32 +58,25 @@ function RibScreenView({ navigation, ibans, balance, getIBANs, getWallet, transf
   );
 
   return (
-    <View style={styles.container}>
-      <ModalHeader
-        text={translate(withdraw ? 'WITHDRAW_MONEY' : 'IBANS_TITLE').toUpperCase()}
-        onPress={() => navigation.goBack()}
-      />
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        data={shown}
-        extraData={chosen}
-        keyExtractor={(iban) => iban.id}
-        renderItem={renderItem}
-        initialNumToRender={4}
-        maxToRenderPerBatch={4}
-      />
-      {withdraw && chosen !== null ? (
-        <BlockBottom
-          text="SEND_WITHDRAW"
-          data={{ amount: shownBalance(balance) }}
-          green
-          onPress={payOut}
-        />
-      ) : (
-        <BlockBottom text="IBAN_ADD" onPress={() => navigation.navigate('AddIban')} />
-      )}
-    </View>
+    <WalletListPage
+      title={translate(withdraw ? 'WITHDRAW_MONEY' : 'IBANS_TITLE')}
+      onClose={() => navigation.goBack()}
+      rows={shown}
+      chosen={chosen}
+      renderItem={renderItem}
+      bar={
+        withdraw && chosen !== null ? (
+          <BlockBottom
+            text="SEND_WITHDRAW"
+            data={{ amount: shownBalance(balance) }}
+            green
+            onPress={payOut}
+          />
+        ) : (
+          <BlockBottom text="IBAN_ADD" onPress={() => navigation.navigate('AddIban')} />
+        )
+      }
+    />
   );
 }
 

@@ -1,20 +1,17 @@
 import React, { useCallback, useEffect } from 'react';
-import { FlatList, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { BlockBottom } from '../../Components/BottomBar';
-import { ModalHeader } from '../../Components/Headers';
 import { ContractActions, isSigning } from '../../Contracts/state/ContractSlice';
 import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
 import { LegacyActions } from '../../Core/Store/LegacyActions';
 import type { RootState } from '../../Core/Store/SliceTable';
 import { translate } from '../../Texts';
+import { WalletListPage } from '../controls/WalletListPage';
 import { CardRow } from '../controls/WalletRows';
 import { signAmountOf, signedContractOf, signedQuoteOf } from '../state/signParams';
 import type { Card } from '../state/WalletRecords';
 import { useWalletList } from './useWalletList';
-
-import { SignScreenStyles as styles } from './SignScreen.styles';
 
 type StateProps = { cards: Card[] | undefined; signing: boolean };
 
@@ -69,23 +66,14 @@ function SignScreenView({ navigation, cards, signing, getCards, validateQuote, s
   }
 
   return (
-    <View style={styles.container}>
-      <ModalHeader
-        text={translate('PROCCESS_PAYMENT_TITLE').toUpperCase()}
-        onPress={() => navigation.goBack()}
-      />
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        data={shown}
-        extraData={chosen}
-        keyExtractor={(card) => card.id}
-        renderItem={renderItem}
-        initialNumToRender={4}
-        maxToRenderPerBatch={4}
-      />
-      {bar}
-    </View>
+    <WalletListPage
+      title={translate('PROCCESS_PAYMENT_TITLE')}
+      onClose={() => navigation.goBack()}
+      rows={shown}
+      chosen={chosen}
+      renderItem={renderItem}
+      bar={bar}
+    />
   );
 }
 

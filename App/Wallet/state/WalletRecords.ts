@@ -3,6 +3,7 @@
 // never reaches it.
 
 import type { Document } from '../../Accounts/state/UserRecords';
+import { codeOf, defined, isRecord, listOf, textOf, type Fields } from '../../Core/Api/narrowing';
 
 /** An amount in euros as the gateway gives it: a number or its decimal text. */
 export type GatewayAmount = number | string;
@@ -40,49 +41,22 @@ export type NewIban = { iban: string; holder: string };
 /** The body of an IBAN add: the new account under `iban`. */
 export type NewIbanRecord = { iban: NewIban };
 
-type Fields = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
-/** Identities and codes are texts; a number from the gateway reads as its text. */
-const code = (value: unknown): string | undefined =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : undefined;
-
 /** An amount, or a date as text or time stamp. */
 const textOrNumber = (value: unknown): string | number | undefined =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
     ? value
     : undefined;
 
-/** Only the fields that hold a value of the right kind. */
-function defined<T extends object>(record: T): T {
-  const out: Fields = {};
-  for (const [key, value] of Object.entries(record)) if (value !== undefined) out[key] = value;
-  return out as T;
-}
-
-function listOf<T>(value: unknown, read: (entry: Fields) => T | null): T[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  const out: T[] = [];
-  for (const entry of value) {
-    const item = isRecord(entry) ? read(entry) : null;
-    if (item !== null) out.push(item);
-  }
-  return out;
+/** The records of a list that read; undefined when the payload is not a list. */
+function recordsOf<T>(value: unknown, read: (entry: Fields) => T | null): T[] | undefined {
+  return Array.isArray(value)
+    ? listOf(value, (entry) => (isRecord(entry) ? read(entry) : null))
+    : undefined;
 }
 
 function readDocument(entry: Fields): Document | null {
-  const type = code(entry.type);
-  const status = code(entry.status);
+  const type = codeOf(entry.type);
+  const status = codeOf(entry.status);
   return type === undefined || status === undefined ? null : { type, status };
 }
 
@@ -92,33 +66,33 @@ export function toWallet(payload: unknown): Wallet {
   if (!isRecord(wallet)) return {};
   return defined({
     balance: textOrNumber(wallet.balance),
-    documents: listOf(wallet.documents, readDocument),
+    documents: recordsOf(wallet.documents, readDocument),
   });
 }
 
 /** A card list, or undefined when the payload is not a list; entries without an id are dropped. */
 export function toCards(payload: unknown): Card[] | undefined {
-  return listOf(payload, (entry) => {
-    const id = code(entry.id);
+  return recordsOf(payload, (entry) => {
+    const id = codeOf(entry.id);
     if (id === undefined) return null;
     return defined({
       id,
-      cardAlias: text(entry.cardAlias),
-      expirationDate: text(entry.expirationDate),
+      cardAlias: textOf(entry.cardAlias),
+      expirationDate: textOf(entry.expirationDate),
     });
   });
 }
 
 /** An IBAN list; an empty list when the payload is missing or not a list. */
 export function toIbans(payload: unknown): Iban[] {
-  const ibans = listOf(payload, (entry) => {
-    const id = code(entry.id);
+  const ibans = recordsOf(payload, (entry) => {
+    const id = codeOf(entry.id);
     if (id === undefined) return null;
     return defined({
       id,
-      iban: text(entry.iban),
-      holder: text(entry.holder),
-      bic: text(entry.bic),
+      iban: textOf(entry.iban),
+      holder: textOf(entry.holder),
+      bic: textOf(entry.bic),
     });
   });
   return ibans ?? [];
@@ -126,16 +100,16 @@ export function toIbans(payload: unknown): Iban[] {
 
 /** A wallet history in the gateway's order, or undefined when the payload is not a list. */
 export function toTransactions(payload: unknown): Transaction[] | undefined {
-  return listOf(payload, (entry) =>
+  return recordsOf(payload, (entry) =>
     defined({
-      type: code(entry.type),
+      type: codeOf(entry.type),
       amount: textOrNumber(entry.amount),
       commission: textOrNumber(entry.commission),
       date: textOrNumber(entry.date),
-      iban: text(entry.iban),
-      comment: text(entry.comment),
-      creditedWalletId: text(entry.creditedWalletId),
-      debitedWalletId: text(entry.debitedWalletId),
+      iban: textOf(entry.iban),
+      comment: textOf(entry.comment),
+      creditedWalletId: textOf(entry.creditedWalletId),
+      debitedWalletId: textOf(entry.debitedWalletId),
     }),
   );
 }

@@ -1,11 +1,11 @@
 import type { ApiResponse } from '../../Core/Api/ApiTypes';
+import { isRecord } from '../../Core/Api/narrowing';
 import { defineActions, type AnyAction } from '../../Core/Store/Actions';
 import { createReducer, type Handler } from '../../Core/Store/createReducer';
 import { LegacyTypes } from '../../Core/Store/LegacyActions';
 import { showDialog } from '../../Platform/Dialog';
 import { translate } from '../../Texts';
 import {
-  isRecord,
   toCards,
   toIbans,
   toTransactions,

@@ -1,5 +1,5 @@
+import { isRecord } from '../../Core/Api/narrowing';
 import { formatAmount } from '../../Core/Money/money';
-import { isRecord } from './WalletRecords';
 
 // What the sign screen reads of the contract and the quote its opener hands it.
 

@@ -2,11 +2,11 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { selectKWZToken } from '../../Accounts/state/LoginSlice';
 import type { ApiClient, ApiResponse, SessionToken } from '../../Core/Api/ApiTypes';
+import { isRecord } from '../../Core/Api/narrowing';
 import type { AnyAction } from '../../Core/Store/Actions';
 import { LegacyActions, LegacyTypes } from '../../Core/Store/LegacyActions';
 import { callInSession, type SessionAnswer } from '../../Core/Workers/callInSession';
 import { watchExclusive } from '../../Core/Workers/bindings';
-import { isRecord } from '../state/WalletRecords';
 import { WalletSessionActions } from '../state/WalletSlice';
 import { withoutCardSecrets } from './withoutCardSecrets';
 

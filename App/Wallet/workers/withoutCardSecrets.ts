@@ -1,4 +1,4 @@
-import { isRecord } from '../state/WalletRecords';
+import { isRecord } from '../../Core/Api/narrowing';
 
 const HIDDEN = '•••';
 

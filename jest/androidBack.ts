@@ -1,5 +1,6 @@
-// Test helper: the Android back button. Importing this module catches the app's listener;
-// `pressBack()` asks it as the platform would and says whether the press was taken.
+// Test helper: the Android back button. Importing this module catches the app's listeners;
+// `pressBack()` asks them latest first, as the platform does, until one takes the press,
+// and says whether one did (when none does, the platform's default, leaving the app, applies).
 import { act } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 

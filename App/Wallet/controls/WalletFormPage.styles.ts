@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { ApplicationStyles, Colors, Fonts } from '../../Theme';
 
-export const AddIBANStyles = StyleSheet.create({
+export const WalletFormPageStyles = StyleSheet.create({
   container: { ...ApplicationStyles.screen.containerWhite },
   header: { backgroundColor: Colors.bluev2 },
   body: { flex: 1 },
