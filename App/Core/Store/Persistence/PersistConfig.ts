@@ -33,4 +33,13 @@ export const KeyValueSlices: readonly SliceKey[] = SliceKeys.filter(
   (key) => key !== CREDENTIAL_SLICE && !PersistConfig.storeConfig.blacklist.includes(key),
 );
 
+/**
+ * Kept slices that hold the signed-in member's own data (IBANs, holder, history, balance):
+ * without a session token at start they are purged, never shown to whoever opens the app.
+ */
+export const MemberSlices: readonly SliceKey[] = ['wallet'];
+
+/** Failure texts and answer bodies can carry a member's data: never written, never restored. */
+export const FailureFields: readonly string[] = ['error'];
+
 export const storageKeyOf = (slice: SliceKey) => `persist:${slice}`;

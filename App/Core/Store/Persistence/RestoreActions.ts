@@ -1,4 +1,5 @@
 import type { SliceKey } from '../SliceKeys';
+import { FailureFields } from './PersistConfig';
 
 export const RESTORE_KEPT_STATE = 'RESTORE_KEPT_STATE';
 
@@ -20,4 +21,11 @@ export function withoutStaleLoading(record: Record<string, unknown>): Record<str
     if (key.startsWith('isLoading') && typeof fixed[key] === 'boolean') fixed[key] = false;
   }
   return fixed;
+}
+
+/** What of a kept slice's record goes to the device, and comes back from it. */
+export function withoutFailures(record: Record<string, unknown>): Record<string, unknown> {
+  const kept = { ...record };
+  for (const key of FailureFields) delete kept[key];
+  return kept;
 }

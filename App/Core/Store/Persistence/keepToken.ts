@@ -9,7 +9,7 @@ type TokenStore = Store<{ login: LoginState }>;
 /**
  * Mirrors the `login` slice into the credential store: a new token is written, a token
  * that went away is deleted. Returns the restore step, which never overwrites a token
- * that a sign-in stored before restoring ended.
+ * that a sign-in stored before restoring ended; it tells whether a stored token was found.
  */
 export function keepToken(store: TokenStore, vault: TokenVault) {
   let known = selectKWZToken(store.getState());
@@ -22,15 +22,17 @@ export function keepToken(store: TokenStore, vault: TokenVault) {
     written.catch((error: unknown) => log('Session token could not be kept', error));
   });
 
-  return async function restoreToken(): Promise<void> {
+  return async function restoreToken(): Promise<boolean> {
     let stored: string | null = null;
     try {
       stored = await vault.read();
     } catch (error) {
       log('Session token could not be read', error);
     }
-    if (!stored || selectKWZToken(store.getState())) return;
+    if (!stored) return false;
+    if (selectKWZToken(store.getState())) return true;
     known = stored;
     store.dispatch(LoginActions.setToken(stored));
+    return true;
   };
 }

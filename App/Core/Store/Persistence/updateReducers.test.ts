@@ -9,6 +9,7 @@ import { LoginActions } from '../../../Accounts/state/LoginSlice';
 import type { AnyAction } from '../Actions';
 import { createAppStore } from '../createAppStore';
 import { GlobalActions } from '../GlobalSlice';
+import { LegacyActions } from '../LegacyActions';
 
 function startWith(storage: MemoryKeyValueStore, token: string | null = null) {
   const credentials = memoryCredentials(token);
@@ -29,14 +30,25 @@ const keptBefore = () => ({
   'persist:wallet': storedSlice({ balance: 12 }),
 });
 
+const IBAN = 'FR7630006000011234567890189';
+const memberWallet = () => ({
+  'persist:wallet': storedSlice({
+    error: `IBAN ${IBAN} refused`,
+    isLoading: false,
+    wallet: { balance: 1250 },
+    ibans: [{ id: 'i1', iban: IBAN, holder: 'Ada Martin' }],
+  }),
+});
+
 describe('restoring and purging the kept state', () => {
   it('restores the kept slices and the token when the stored version is "2"', async () => {
     const storage = memoryKeyValueStore({ reducerVersion: '2', ...keptBefore() });
     const { store, credentials, startups } = startWith(storage, 'kept-token');
     await store.restoring;
     expect(store.getState().login.KWZToken).toBe('kept-token');
-    // a loading flag can never survive the run that set it
-    expect(store.getState().global).toEqual({ isLoading: false, error: 'E' });
+    expect(store.getState().wallet).toMatchObject({ balance: 12 });
+    // a loading flag can never survive the run that set it, nor a failure be kept
+    expect(store.getState().global).toEqual({ isLoading: false, error: null });
     expect(credentials.token).toBe('kept-token');
     expect(storage.entries.get('reducerVersion')).toBe('2');
     expect(startups()).toBe(1);
@@ -71,7 +83,7 @@ describe('restoring and purging the kept state', () => {
     const { store, credentials, startups } = startWith(storage, 'kept-token');
     await store.restoring;
     expect(store.getState().login.KWZToken).toBe('kept-token');
-    expect(store.getState().global.error).toBe('E');
+    expect(store.getState().wallet).toMatchObject({ balance: 12 });
     expect(credentials.token).toBe('kept-token');
     expect(storage.entries.get('reducerVersion')).toBe('2');
     expect(startups()).toBe(1);
@@ -95,7 +107,6 @@ describe('restoring and purging the kept state', () => {
     expect(credentials.token).toBe('secret-token');
     expect(JSON.parse(storage.entries.get('persist:global') ?? '{}')).toEqual({
       isLoading: 'true',
-      error: 'null',
     });
     for (const value of storage.entries.values()) expect(value).not.toContain('secret-token');
     store.dispatch(LoginActions.logout());
@@ -127,5 +138,71 @@ describe('restoring and purging the kept state', () => {
     await store.restoring;
     expect(store.getState().login.KWZToken).toBe('fresh-token');
     expect(credentials.token).toBe('fresh-token');
+  });
+
+  it.each([
+    ['the version matches', { reducerVersion: '2' }],
+    ['the version cannot be read', {}],
+  ])(
+    'without a stored token, purges the member data before STARTUP when %s',
+    async (_name, version) => {
+      const storage = memoryKeyValueStore({ ...version, ...keptBefore(), ...memberWallet() });
+      if (!('reducerVersion' in version)) {
+        storage.getItem = async (key) => {
+          if (key === 'reducerVersion') throw new Error('disk');
+          return storage.entries.get(key) ?? null;
+        };
+      }
+      const walletAtStartup: unknown[] = [];
+      const credentials = memoryCredentials(null);
+      const store = createAppStore({
+        storage,
+        credentials,
+        persist: true,
+        rootSaga: function* idle() {},
+        observe: (action) => {
+          if (action.type === 'STARTUP') walletAtStartup.push(store.getState().wallet);
+        },
+      });
+      await store.restoring;
+      await settle();
+      expect(walletAtStartup).toEqual([{ error: null, isLoading: false, wallet: {}, ibans: [] }]);
+      expect(store.getState().wallet.ibans).toEqual([]);
+      expect(storage.entries.get('persist:wallet') ?? '').not.toContain(IBAN);
+      expect(storage.entries.get('persist:wallet') ?? '').not.toContain('1250');
+      // what is not the member's own still comes back
+      expect(storage.entries.get('reducerVersion')).toBe('2');
+      expect(store.getState().global.isLoading).toBe(false);
+    },
+  );
+
+  it('with a stored token, restores the member data but never its failure', async () => {
+    const storage = memoryKeyValueStore({ reducerVersion: '2', ...memberWallet() });
+    const { store } = startWith(storage, 'kept-token');
+    await store.restoring;
+    expect(store.getState().wallet.ibans).toEqual([{ id: 'i1', iban: IBAN, holder: 'Ada Martin' }]);
+    expect(store.getState().wallet.error).toBeNull();
+  });
+
+  it('never writes a failure text or body of a kept slice', async () => {
+    const storage = memoryKeyValueStore({ reducerVersion: '2' });
+    const { store } = startWith(storage, 'kept-token');
+    await store.restoring;
+    store.dispatch(LegacyActions.getIBANsSuccess([{ id: 'i1', iban: IBAN, holder: 'Ada' }]));
+    store.dispatch(LegacyActions.addIBANFailure(`The IBAN ${IBAN} is refused`));
+    store.dispatch(
+      LegacyActions.getWalletFailure({
+        ok: false,
+        status: 500,
+        problem: 'SERVER_ERROR',
+        data: { iban: IBAN },
+      }),
+    );
+    await eventually(() => (storage.entries.get('persist:wallet') ?? '').includes('ibans'));
+    await settle();
+    expect(store.getState().wallet.error).not.toBeNull();
+    const written = JSON.parse(storage.entries.get('persist:wallet') ?? '{}') as object;
+    expect(Object.keys(written)).not.toContain('error');
+    expect(written).toHaveProperty('ibans');
   });
 });

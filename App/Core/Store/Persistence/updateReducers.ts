@@ -5,26 +5,30 @@ import type { KeyValueStore } from '../../../Platform/KeyValueStore';
 import { log } from '../../Log/log';
 import type { SliceKey } from '../SliceKeys';
 import { StartupActions } from '../StartupActions';
-import { KeyValueSlices, PersistConfig, storageKeyOf } from './PersistConfig';
-import { restoreKeptState, withoutStaleLoading } from './RestoreActions';
+import { KeyValueSlices, MemberSlices, PersistConfig, storageKeyOf } from './PersistConfig';
+import { restoreKeptState, withoutFailures, withoutStaleLoading } from './RestoreActions';
 import type { TokenVault } from './TokenVault';
 
 export type PersistDeps = {
   storage: KeyValueStore;
   vault: TokenVault;
-  restoreToken: () => Promise<void>;
+  /** Restores the session token; true when one was stored. */
+  restoreToken: () => Promise<boolean>;
 };
 
 type Records = Partial<Record<SliceKey, Record<string, unknown>>>;
 
-async function readKeptSlices(storage: KeyValueStore): Promise<Records> {
+async function readKeptSlices(
+  storage: KeyValueStore,
+  slices: readonly SliceKey[],
+): Promise<Records> {
   const records: Records = {};
   await Promise.all(
-    KeyValueSlices.map(async (slice) => {
+    slices.map(async (slice) => {
       try {
         const stored = await getStoredState({ key: slice, storage });
         if (stored && typeof stored === 'object') {
-          records[slice] = withoutStaleLoading(stored as Record<string, unknown>);
+          records[slice] = withoutFailures(withoutStaleLoading(stored as Record<string, unknown>));
         }
       } catch (error) {
         log(`Kept slice ${slice} could not be read`, error);
@@ -32,6 +36,13 @@ async function readKeptSlices(storage: KeyValueStore): Promise<Records> {
     }),
   );
   return records;
+}
+
+/** The member's kept data without a session: deleted, so nothing restores or shows it. */
+async function forgetMemberSlices(storage: KeyValueStore): Promise<void> {
+  await Promise.all(
+    MemberSlices.map((slice) => storage.removeItem(storageKeyOf(slice)).catch(() => undefined)),
+  );
 }
 
 async function purge(storage: KeyValueStore, vault: TokenVault): Promise<void> {
@@ -49,7 +60,9 @@ function keepWriting(store: Store, storage: KeyValueStore): void {
   }));
   const write = () => {
     const state = store.getState() as Record<SliceKey, Record<string, unknown>>;
-    for (const { slice, persistoid } of persistoids) persistoid.update(state[slice]);
+    for (const { slice, persistoid } of persistoids) {
+      persistoid.update(withoutFailures(state[slice]));
+    }
   };
   write();
   store.subscribe(write);
@@ -75,9 +88,14 @@ export async function updateReducers(store: Store, deps: PersistDeps): Promise<v
     log('Reducer Version Change Detected', { old: stored, new: expected });
     await purge(storage, vault);
   } else {
-    const records = await readKeptSlices(storage);
+    // The token decides first: without a session the member's kept data never comes back.
+    const sessionKept = await restoreToken();
+    const slices = sessionKept
+      ? KeyValueSlices
+      : KeyValueSlices.filter((slice) => !MemberSlices.includes(slice));
+    if (!sessionKept) await forgetMemberSlices(storage);
+    const records = await readKeptSlices(storage, slices);
     if (Object.keys(records).length > 0) store.dispatch(restoreKeptState(records));
-    await restoreToken();
   }
   if (readFailed || stored !== expected) {
     await storage.setItem(PersistConfig.versionKey, expected).catch(() => undefined);
