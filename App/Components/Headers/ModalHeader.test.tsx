@@ -138,7 +138,7 @@ describe('ModalHeader', () => {
     expect(second).toHaveBeenCalledTimes(1);
   });
 
-  it('follows a back action that arrives after it was first shown, like its arrow', () => {
+  it('shown without a back action never answers the back button, even once one arrives', () => {
     const onPress = jest.fn();
     const { rerender } = render(
       <TopCard>
@@ -150,7 +150,10 @@ describe('ModalHeader', () => {
         <ModalHeader text="T" onPress={onPress} />
       </TopCard>,
     );
-    expect(pressBack()).toBe(true);
+    expect(pressBack()).toBe(false);
+    expect(onPress).not.toHaveBeenCalled();
+    // its arrow follows the new properties all the same
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

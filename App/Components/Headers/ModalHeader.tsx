@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { Keyboard, StatusBar, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useBackHandler } from '../../Core/Navigation/useBackHandler';
@@ -27,7 +27,8 @@ export type ModalHeaderProps = {
 /**
  * The header of the white pages. While its screen is the one on top, the Android back
  * button does what its back arrow does; without a back action the press goes on to the
- * other handlers and the platform.
+ * other handlers and the platform. Whether it answers the back button at all is settled
+ * when it is first shown: a header shown without a back action never takes it later.
  */
 export function ModalHeader({
   text,
@@ -39,11 +40,12 @@ export function ModalHeader({
   large,
   small,
 }: ModalHeaderProps) {
+  const [answersBack] = useState(onPress !== undefined);
   useBackHandler(() => {
     if (onPress === undefined) return false;
     onPress();
     return true;
-  });
+  }, answersBack);
 
   const row = (
     <View style={[styles.row, containerStyle]}>
