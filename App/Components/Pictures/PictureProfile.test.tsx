@@ -187,13 +187,15 @@ describe('PictureProfile', () => {
     ['no list', undefined],
     ['null', null],
     ['an empty list', []],
-  ])('with %s shows the placeholder and no dot', (_, pictures) => {
+  ])('with %s shows no slide and no dot', (_, pictures) => {
     render(
       <Screen>
         <PictureProfile pictures={pictures} />
       </Screen>,
     );
-    expect(screen.getByTestId('profile-slide-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('profile-carousel-empty')).toBeTruthy();
+    expect(screen.queryByTestId('profile-slide-placeholder')).toBeNull();
+    expect(screen.queryAllByTestId('profile-slide')).toHaveLength(0);
     expect(screen.queryAllByTestId(/^carousel-dot/)).toHaveLength(0);
   });
 

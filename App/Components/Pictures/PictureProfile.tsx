@@ -106,13 +106,8 @@ function PictureCarousel({
 
   const boxStyle = [styles.box, style as StyleProp<ViewStyle>];
 
-  if (slides.length === 0) {
-    return (
-      <View style={boxStyle}>
-        <Placeholder />
-      </View>
-    );
-  }
+  // No pictures: no slide and no dot, the box only keeps the header's place.
+  if (slides.length === 0) return <View style={boxStyle} testID="profile-carousel-empty" />;
 
   return (
     <View style={boxStyle}>
