@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { BadgeRoundStyles as styles } from './BadgeRound.styles';
+import { styleBadge, styleText } from '../Styles/StyleGroups';
 
 export type BadgeRoundProps = {
   text?: string;
@@ -9,11 +9,11 @@ export type BadgeRoundProps = {
   textStyle?: StyleProp<TextStyle>;
 };
 
-/** A short text in a rounded badge. */
+/** A short text in a rounded badge, drawn with the badge and text style groups. */
 export function BadgeRound({ text, style, textStyle }: BadgeRoundProps) {
   return (
-    <View style={[styles.badge, style]}>
-      <Text style={[styles.text, textStyle]}>{text}</Text>
+    <View style={[styleBadge, style]} testID="badge-round">
+      <Text style={[styleText, textStyle]}>{text}</Text>
     </View>
   );
 }
