@@ -19,5 +19,6 @@ export const BlockCardInfoStyles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: 55 },
   expiry: { flex: 1, fontSize: 12, color: Colors.black },
   code: { flex: 1.8, fontSize: 12, color: Colors.black },
-  mark: { position: 'absolute', left: 0, right: 0, bottom: 28, alignItems: 'center' },
+  // At the right edge, clear of the expiry and the code printed across the middle.
+  mark: { position: 'absolute', right: 20, bottom: 28 },
 });

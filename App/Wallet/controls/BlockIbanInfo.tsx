@@ -26,7 +26,9 @@ export function BlockIbanInfo({ iban, bic, holder, check, cross }: BlockIbanInfo
         <Text style={styles.iban}>{formatIban(iban)}</Text>
         {bic !== undefined && bic !== '' ? <Text style={styles.bic}>{bic}</Text> : null}
         <Text style={styles.label}>{translate('ACCOUNT_HOLDER').toUpperCase()}</Text>
-        <Text style={styles.holder}>{holder}</Text>
+        <Text style={styles.holder} numberOfLines={2}>
+          {holder}
+        </Text>
         {mark !== null ? (
           <View style={styles.mark} testID={check === true ? 'iban-check' : 'iban-cross'}>
             <Image source={mark} />

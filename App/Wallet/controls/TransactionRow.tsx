@@ -2,13 +2,13 @@ import React, { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { Date as DayText } from '../../Components/Texts';
-import { formatCents } from '../../Core/Money/money';
 import { translate } from '../../Texts';
 import {
   moneyInRow,
   moneyOutRow,
   moneyP2PRow,
   rowKindOf,
+  shownAmountOf,
   type TransactionRowModel,
 } from '../state/transactionRows';
 import type { Transaction } from '../state/WalletRecords';
@@ -30,8 +30,7 @@ function HistoryLine({ item, model }: { item: Transaction; model: TransactionRow
   const color = incoming ? styles.inColor : styles.outColor;
   const detail = 'key' in model.detail ? translate(model.detail.key) : model.detail.text;
   // An amount the gateway garbled shows no figure rather than a wrong one.
-  const amount =
-    model.cents === null ? '—' : `${incoming ? '+ ' : '- '}${formatCents(model.cents)}`;
+  const amount = shownAmountOf(model) ?? '—';
   return (
     <View style={styles.row} testID="transaction-row">
       <DayText date={dateText(item.date)} />

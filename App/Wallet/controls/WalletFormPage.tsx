@@ -18,6 +18,8 @@ export type WalletFormPageProps = {
   children: ReactNode;
   submitText: TextKey;
   onSubmit: () => void;
+  /** The form has been sent: the bar shows it is busy and takes no press. */
+  busy?: boolean;
 };
 
 /** The page of the add-card and add-IBAN forms: a preview, the lines, the submit bar. */
@@ -28,6 +30,7 @@ export function WalletFormPage({
   children,
   submitText,
   onSubmit,
+  busy,
 }: WalletFormPageProps) {
   const shownTitle = title.toUpperCase();
   return (
@@ -44,7 +47,7 @@ export function WalletFormPage({
           <Text style={styles.title}>{shownTitle}</Text>
           {children}
         </ScrollView>
-        <BlockBottom text={submitText} onPress={onSubmit} />
+        <BlockBottom text={submitText} disabled={busy} onPress={onSubmit} />
       </KeyboardAwarePage>
     </View>
   );

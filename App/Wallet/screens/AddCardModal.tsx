@@ -17,6 +17,7 @@ import {
   type CardFields,
 } from '../state/cardFormat';
 import type { NewCardRecord } from '../state/WalletRecords';
+import { useSendAndLeave } from './useSendAndLeave';
 
 const dispatchProps = { addCard: LegacyActions.addCard<NewCardRecord> };
 
@@ -29,10 +30,11 @@ type Props = ScreenProps & typeof dispatchProps;
 function AddCardModalView({ navigation, addCard }: Props) {
   const [fields, setFields] = useState<CardFields>(EMPTY_CARD_FIELDS);
   const change = (next: Partial<CardFields>) => setFields((held) => ({ ...held, ...next }));
+  const { busy, sendAndLeave, leave } = useSendAndLeave(navigation);
 
   const close = () => {
     setFields(EMPTY_CARD_FIELDS);
-    navigation.goBack();
+    leave();
   };
 
   const validateForm = () => {
@@ -41,9 +43,10 @@ function AddCardModalView({ navigation, addCard }: Props) {
       showDialog(translate('CARD_FORM_WRONG'));
       return;
     }
-    setFields(EMPTY_CARD_FIELDS);
-    addCard(record);
-    navigation.goBack();
+    sendAndLeave(() => {
+      setFields(EMPTY_CARD_FIELDS);
+      addCard(record);
+    });
   };
 
   return (
@@ -59,6 +62,7 @@ function AddCardModalView({ navigation, addCard }: Props) {
       }
       submitText="CARD_FORM_ADD"
       onSubmit={validateForm}
+      busy={busy}
     >
       <FormLine
         label={translate('CARD_FORM_LABEL_NUMBER')}

@@ -18,6 +18,7 @@ import {
   type IbanFields,
 } from '../state/ibanFormat';
 import type { NewIbanRecord } from '../state/WalletRecords';
+import { useSendAndLeave } from './useSendAndLeave';
 
 const dispatchProps = { addIBAN: LegacyActions.addIBAN<NewIbanRecord> };
 
@@ -27,6 +28,7 @@ type Props = ScreenProps & typeof dispatchProps;
 function AddIBANView({ navigation, addIBAN }: Props) {
   const [fields, setFields] = useState<IbanFields>(EMPTY_IBAN_FIELDS);
   const change = (next: Partial<IbanFields>) => setFields((held) => ({ ...held, ...next }));
+  const { busy, sendAndLeave, leave } = useSendAndLeave(navigation);
 
   const validateForm = () => {
     const record = newIbanOf(fields);
@@ -34,17 +36,17 @@ function AddIBANView({ navigation, addIBAN }: Props) {
       showDialog(translate('IBAN_FORM_WRONG'));
       return;
     }
-    addIBAN(record);
-    navigation.goBack();
+    sendAndLeave(() => addIBAN(record));
   };
 
   return (
     <WalletFormPage
       title={translate('IBAN_FORM_TITLE')}
-      onClose={() => navigation.goBack()}
+      onClose={leave}
       preview={<BlockIbanInfo iban={ibanOf(fields.iban)} bic={fields.bic} holder={fields.holder} />}
       submitText="IBAN_FORM_ADD"
       onSubmit={validateForm}
+      busy={busy}
     >
       <FormLine
         label={translate('IBAN_FORM_LABEL_HOLDER')}

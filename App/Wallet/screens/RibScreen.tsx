@@ -11,6 +11,7 @@ import { WalletListPage } from '../controls/WalletListPage';
 import { IbanRow } from '../controls/WalletRows';
 import { payoutStepOf, shownBalance } from '../state/payout';
 import type { GatewayAmount, Iban } from '../state/WalletRecords';
+import { useSendAndLeave } from './useSendAndLeave';
 import { useWalletList } from './useWalletList';
 
 type StateProps = { ibans: Iban[]; balance: GatewayAmount | undefined };
@@ -30,6 +31,7 @@ type Props = ScreenProps & StateProps & typeof dispatchProps;
 function RibScreenView({ navigation, ibans, balance, getIBANs, getWallet, transfer }: Props) {
   const withdraw = navigation.getParam<unknown>('widthdraw') === true;
   const { shown, chosen, toggle } = useWalletList(ibans);
+  const { busy, sendAndLeave, leave } = useSendAndLeave(navigation);
 
   useEffect(() => {
     getIBANs();
@@ -46,8 +48,7 @@ function RibScreenView({ navigation, ibans, balance, getIBANs, getWallet, transf
       showDialog(translate('WIDTHDRAW_NO_AMOUNT'));
       return;
     }
-    transfer(chosen, step.amount);
-    navigation.goBack();
+    sendAndLeave(() => transfer(chosen, step.amount));
   };
 
   const renderItem = useCallback(
@@ -60,7 +61,7 @@ function RibScreenView({ navigation, ibans, balance, getIBANs, getWallet, transf
   return (
     <WalletListPage
       title={translate(withdraw ? 'WITHDRAW_MONEY' : 'IBANS_TITLE')}
-      onClose={() => navigation.goBack()}
+      onClose={leave}
       rows={shown}
       chosen={chosen}
       renderItem={renderItem}
@@ -69,7 +70,8 @@ function RibScreenView({ navigation, ibans, balance, getIBANs, getWallet, transf
           <BlockBottom
             text="SEND_WITHDRAW"
             data={{ amount: shownBalance(balance) }}
-            green
+            green={!busy}
+            disabled={busy}
             onPress={payOut}
           />
         ) : (

@@ -84,6 +84,13 @@ describe('wallet history', () => {
     ]);
   });
 
+  it('shows a commission larger than the amount with one minus sign', async () => {
+    await openHistory(
+      answers.ok([{ type: '1', amount: '1', commission: '2.5', date: '2024-05-01', iban: 'FR76' }]),
+    );
+    expect(rows()[0].slice(1)).toEqual(['Money Out', 'FR76', '- 1.50', '€']);
+  });
+
   it('keeps the rows it holds when a new read fails', async () => {
     const { store, client } = await openHistory();
     client.reply('getTransfers', answers.fail(500));

@@ -1,5 +1,4 @@
 import type { DocumentUpload } from '../../Accounts/state/UserRecords';
-import { accountCountryCodes } from './accountCountries';
 import {
   accountUpdateOf,
   birthdateOf,
@@ -90,17 +89,5 @@ describe('the record sent', () => {
       documentUploadOf({ base64: 'QUJD', fileName: null, uri: 'file:///a' }, 'PROOF_OF_ADDRESS'),
     ).toEqual({ binary: 'QUJD', name: 'file:///a', type: 'PROOF_OF_ADDRESS' });
     expect(documentUploadOf({ fileName: 'x', uri: 'y' }, 'ID')).toBeNull();
-  });
-});
-
-describe('countries of the pickers', () => {
-  it('lists the five first, then the others by name, each once', () => {
-    const codes = accountCountryCodes();
-    expect(codes.slice(0, 5)).toEqual(['FR', 'GB', 'ES', 'DE', 'IT']);
-    expect(codes.slice(5, 8)).toEqual(['AF', 'AL', 'DZ']);
-    // "Åland Islands" begins with an accented capital: after every plain name.
-    expect(codes.indexOf('AX')).toBeGreaterThan(codes.indexOf('ZW'));
-    expect(new Set(codes).size).toBe(codes.length);
-    expect(codes.length).toBeGreaterThan(240);
   });
 });

@@ -1,4 +1,4 @@
-import { transactionRowOf } from './transactionRows';
+import { shownAmountOf, transactionRowOf } from './transactionRows';
 import type { Transaction } from './WalletRecords';
 
 describe('history rows', () => {
@@ -60,5 +60,20 @@ describe('history rows', () => {
     ],
   ])('%s', (_name, item, expected) => {
     expect(transactionRowOf(item)).toMatchObject(expected);
+  });
+});
+
+describe('shown amount', () => {
+  it.each<[string, Transaction, string | null]>([
+    ['money in', { type: '0', amount: 10, commission: 2 }, '+ 12.00'],
+    ['money out', { type: '1', amount: 10, commission: 2 }, '- 8.00'],
+    ['money out below zero', { type: '1', amount: 1, commission: 2 }, '- 1.00'],
+    ['money in below zero', { type: '0', amount: '-5', commission: '2' }, '- 3.00'],
+    ['a payment received below zero', { type: '2', amount: -4, debitedWalletId: 'sc' }, '- 4.00'],
+    ['a payment sent below zero', { type: '2', amount: -0.5, creditedWalletId: 'SC' }, '- 0.50'],
+    ['nothing at all', { type: '1', amount: 2, commission: 2 }, '- 0.00'],
+    ['an unreadable amount', { type: '1', amount: 'x' }, null],
+  ])('%s carries one sign', (_name, item, shown) => {
+    expect(shownAmountOf(transactionRowOf(item))).toBe(shown);
   });
 });

@@ -1,4 +1,10 @@
-import { addCommission, subtractCommission, toCents, type Cents } from '../../Core/Money/money';
+import {
+  addCommission,
+  formatCents,
+  subtractCommission,
+  toCents,
+  type Cents,
+} from '../../Core/Money/money';
 import type { TextKey } from '../../Texts';
 import type { Transaction } from './WalletRecords';
 
@@ -69,6 +75,16 @@ export function moneyOutRow(item: Transaction): TransactionRowModel {
 /** A payment between wallets: its amount alone, whatever the commission. */
 export function moneyP2PRow(item: Transaction): TransactionRowModel {
   return { kind: 'p2p', ...betweenWallets(item), cents: toCents(item.amount) };
+}
+
+/**
+ * The sign and figure a row shows. A result below zero (a commission larger than the
+ * amount) carries one minus sign before its absolute value, whatever the row's direction.
+ */
+export function shownAmountOf(model: TransactionRowModel): string | null {
+  if (model.cents === null) return null;
+  const sign = model.cents < 0 || model.direction === 'out' ? '- ' : '+ ';
+  return `${sign}${formatCents(Math.abs(model.cents))}`;
 }
 
 export function transactionRowOf(item: Transaction): TransactionRowModel {

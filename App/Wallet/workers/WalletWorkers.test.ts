@@ -161,4 +161,46 @@ describe('wallet workers', () => {
     const { actions } = await run(AddCardWorker, L.addCard(newCard), 'addCard', echo);
     expect(actions[1]).toEqual(L.addCardFailure('Card ••• / •••, code •••, ref 17390'));
   });
+
+  it.each<[string, Worker, AnyAction, keyof ApiClient]>([
+    ['IBAN add', AddIBANWorker, L.addIBAN(newIban), 'addIban'],
+    ['pay-out', TransferWorker, L.transfer('i1', '12.50'), 'transfer'],
+    ['card add', AddCardWorker, L.addCard(newCard), 'addCard'],
+  ])('%s: keeps an account number echoed by the gateway out of the failure', async (...row) => {
+    const [, worker, action, operation] = row;
+    const echo = answers.fail(400, {
+      detail: 'IBAN FR76 3000 6000 0112 3456 7890 189 (DE89370400440532013000) refused, ref 2024',
+    });
+    const { actions } = await run(worker, action, operation, echo);
+    expect(actions[1]).toMatchObject({ errorCode: 'IBAN ••• (•••) refused, ref 2024' });
+  });
+
+  it('keeps the typed IBAN out of the failure in any case or grouping', async () => {
+    const echo = answers.fail(400, {
+      detail: 'fr76-3000-6000-0112-3456-7890-189 is not valid',
+    });
+    const { actions } = await run(AddIBANWorker, L.addIBAN(newIban), 'addIban', echo);
+    expect(actions[1]).toEqual(L.addIBANFailure('••• is not valid'));
+  });
+
+  it.each<[string, Worker, AnyAction, keyof ApiClient]>([
+    ['IBAN list', GetIBANWorker, L.getIBANs(), 'getIbans'],
+    ['history', GetTransfersWorker, L.getTransfers(), 'getTransfers'],
+  ])('%s: keeps account numbers out of the stored answer', async (...row) => {
+    const [, worker, action, operation] = row;
+    const body = {
+      detail: 'Read failed',
+      data: [{ id: 'i1', iban: 'FR7630006000011234567890189', holder: 'ANNA' }],
+    };
+    const { actions } = await run(worker, action, operation, answers.fail(500, body));
+    const kept = JSON.stringify(actions[1]);
+    expect(kept).not.toContain('FR7630006000011234567890189');
+    expect(actions[1]).toMatchObject({
+      errorCode: {
+        ok: false,
+        status: 500,
+        data: { detail: 'Read failed', data: [{ id: 'i1', iban: '•••', holder: 'ANNA' }] },
+      },
+    });
+  });
 });

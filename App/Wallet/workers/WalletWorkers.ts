@@ -9,6 +9,7 @@ import { callInSession, type SessionAnswer } from '../../Core/Workers/callInSess
 import { watchExclusive } from '../../Core/Workers/bindings';
 import { WalletSessionActions } from '../state/WalletSlice';
 import { withoutCardSecrets } from './withoutCardSecrets';
+import { answerWithoutIbanNumbers, withoutIbanNumbers } from './withoutIbanNumbers';
 
 type WorkerRun = Generator<unknown, void, never>;
 
@@ -22,10 +23,15 @@ type Operation<A> = {
 
 const payloadOf = (response: ApiResponse): unknown => response.data?.data;
 
-/** The gateway's own text of a failure, when it gave one. */
-function detailOf(response: ApiResponse): string | undefined {
+/**
+ * The gateway's own text of a failure, when it gave one, with any account number taken out
+ * (and the one typed into `body`, when it was an add-IBAN).
+ */
+function detailOf(response: ApiResponse, body?: unknown): string | undefined {
   const detail = response.data?.detail;
-  return typeof detail === 'string' && detail.trim() !== '' ? detail : undefined;
+  return typeof detail === 'string' && detail.trim() !== ''
+    ? withoutIbanNumbers(detail, body)
+    : undefined;
 }
 
 /** The failure's dialog tells a lost connection apart from the gateway's refusal. */
@@ -107,14 +113,14 @@ export const GetIBANWorker = walletWorker({
   fetch: LegacyActions.getIBANsFetch,
   request: (client, token) => client.getIbans(token),
   succeeded: (response) => [LegacyActions.getIBANsSuccess(payloadOf(response) ?? [])],
-  failed: (response) => LegacyActions.getIBANsFailure(response),
+  failed: (response) => LegacyActions.getIBANsFailure(answerWithoutIbanNumbers(response)),
 });
 
 export const AddIBANWorker = walletWorker<AddIbanAction>({
   fetch: LegacyActions.addIBANFetch,
   request: (client, token, { iban }) => client.addIban(bodyOf(iban), token),
   succeeded: () => [LegacyActions.addIBANSuccess(), LegacyActions.getIBANs()],
-  failed: (response) => LegacyActions.addIBANFailure(detailOf(response)),
+  failed: (response, { iban }) => LegacyActions.addIBANFailure(detailOf(response, iban)),
 });
 
 export const GetTransfersWorker = walletWorker({
@@ -124,7 +130,7 @@ export const GetTransfersWorker = walletWorker({
     LegacyActions.getTransfersSuccess(payloadOf(response)),
     LegacyActions.getIBANs(),
   ],
-  failed: (response) => LegacyActions.getTransfersFailure(response),
+  failed: (response) => LegacyActions.getTransfersFailure(answerWithoutIbanNumbers(response)),
 });
 
 // The balance goes out as the wallet gave it, number or text.
