@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, Text, TextInput, View } from 'react-native';
 
 import { BlockBottom } from '../../Components/BottomBar';
@@ -32,6 +32,10 @@ export function ContactForm({
   onBack,
 }: ContactFormProps) {
   const [message, setMessage] = useState(greeting);
+  // One contract per form: a second press before the form has gone is dropped, and the bar
+  // stays pale and deaf from the first one on.
+  const sent = useRef(false);
+  const [sending, setSending] = useState(false);
   return (
     <KeyboardAvoidingView
       style={styles.page}
@@ -59,9 +63,11 @@ export function ContactForm({
       />
       <BlockBottom
         text={button}
-        disabled={!canSend}
+        disabled={!canSend || sending}
         onPress={() => {
-          if (!canSend) return;
+          if (!canSend || sent.current) return;
+          sent.current = true;
+          setSending(true);
           onSend(message);
           Keyboard.dismiss();
           onBack();

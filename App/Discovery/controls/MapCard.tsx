@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import type { SearchResult } from '../state/DiscoveryRecords';
 import { MapCardStyles as styles } from './MapCard.styles';
 import { MapCardContent } from './MapCardContent';
-import { memberTitle } from './memberTexts';
+import { displayName } from './memberTexts';
 
 export type MapCardProps = SearchResult & {
   /** The map moves to this card's member. */
@@ -16,7 +16,7 @@ function MapCardView({ onLongPress, ...result }: MapCardProps) {
     <Pressable
       style={styles.frame}
       onLongPress={() => onLongPress(result)}
-      accessibilityLabel={memberTitle(result)}
+      accessibilityLabel={displayName(result)}
       testID={`map-card-${result._id}`}
     >
       <MapCardContent {...result} />

@@ -12,7 +12,7 @@ import { ModalControlActions } from '../../Core/Store/ModalControlSlice';
 import { translate } from '../../Texts';
 import type { SearchResult } from '../state/DiscoveryRecords';
 import { MapCardStyles as styles } from './MapCard.styles';
-import { memberTitle } from './memberTexts';
+import { displayName } from './memberTexts';
 import { pictureOf } from './offerTexts';
 
 type BoundProps = {
@@ -51,7 +51,7 @@ export function MapCardContentView({
           <PictureBorderRadius picture={pictureOf(result.pictures?.[0])} />
         </View>
         <Text numberOfLines={1} style={styles.name}>
-          {memberTitle(result)}
+          {displayName(result)}
         </Text>
         <Text numberOfLines={1} style={styles.title}>
           {firstTitle(result)}

@@ -7,8 +7,13 @@ export const PICTURE_SIDE = { initial: 71, big: 214 } as const;
 export const PLACEHOLDER_SIDE = { initial: 55, big: 180 } as const;
 /** The free band on the panel's left, where the picture stands. */
 export const PICTURE_BAND = 75;
+/** The white panel's insets in the card. */
+const PANEL_LEFT = 20;
+const PANEL_RIGHT = 10;
 /** From the card's right edge to the picture's right edge. */
-export const PICTURE_ANCHOR = Metrics.screenWidth - (PICTURE_BAND + 20);
+export const PICTURE_ANCHOR = Metrics.screenWidth - (PICTURE_BAND + PANEL_LEFT);
+/** The strip stays inside the panel, so its spacer ends at the panel's right edge. */
+export const STRIP_ANCHOR = PICTURE_ANCHOR - PANEL_RIGHT;
 
 export const SkillCardStyles = StyleSheet.create({
   box: { marginVertical: 5 },
@@ -17,8 +22,8 @@ export const SkillCardStyles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     bottom: 0,
-    left: 20,
-    right: 10,
+    left: PANEL_LEFT,
+    right: PANEL_RIGHT,
     paddingLeft: PICTURE_BAND,
     flexDirection: 'row',
     backgroundColor: Colors.white,
@@ -55,12 +60,20 @@ export const SkillCardStyles = StyleSheet.create({
   price: { color: Colors.white, fontSize: 22, fontWeight: 'bold' },
   priceUnit: { color: Colors.white, fontSize: 11 },
   priceNote: { color: Colors.white, fontSize: 9, marginTop: 2 },
-  strip: { position: 'absolute', top: 10, left: 0, right: 0 },
+  // The open picture stays inside the white panel, left of the bar, never under it.
+  strip: {
+    position: 'absolute',
+    top: 10,
+    left: PANEL_LEFT,
+    right: PANEL_RIGHT,
+    overflow: 'hidden',
+    borderRadius: 4,
+  },
   bar: {
     position: 'absolute',
     bottom: 0,
-    left: PICTURE_BAND,
-    right: 10,
+    left: PANEL_LEFT + PICTURE_BAND,
+    right: PANEL_RIGHT,
     height: 35,
     justifyContent: 'center',
     paddingHorizontal: 10,

@@ -15,10 +15,10 @@ import type { SearchResult } from '../state/DiscoveryRecords';
 import { firstPicture, hourlyPrice, memberTitle, priceText, skillsOf } from './memberTexts';
 import {
   CARD_HEIGHT,
-  PICTURE_ANCHOR,
   PICTURE_SIDE,
   PLACEHOLDER_SIDE,
   SkillCardStyles as styles,
+  STRIP_ANCHOR,
 } from './SkillCard.styles';
 import { SkillCardSkillStrip } from './SkillCardSkillStrip';
 
@@ -176,7 +176,7 @@ export function SkillCardContentView({
             picture={firstPicture(user)}
             pictureSide={looks.pictureSide}
             placeholderSide={looks.placeholderSide}
-            anchor={PICTURE_ANCHOR}
+            anchor={STRIP_ANCHOR}
             onSwitch={switchCard}
             onScroll={onScroll}
             onAsk={(skill) => askSkill(user, skill)}

@@ -29,7 +29,7 @@ export type SkillCardSkillStripProps = {
   picture: string;
   pictureSide: Animated.AnimatedInterpolation<number>;
   placeholderSide: Animated.AnimatedInterpolation<number>;
-  /** The spacer's width: from the card's right edge to the picture's right edge. */
+  /** The spacer's width: from the strip's right edge to the picture's right edge. */
   anchor: number;
   /** The spacer's touch: closes the open card. */
   onSwitch: () => void;

@@ -19,6 +19,12 @@ export function memberTitle(
   return title !== '' ? title : text(member.name);
 }
 
+/** The member's `name` as the gateway gives it; the short title when it has none. */
+export function displayName(member: Pick<SearchResult, 'firstname' | 'lastname' | 'name'>): string {
+  const name = text(member.name).trim();
+  return name !== '' ? name : memberTitle(member);
+}
+
 /** A price with exactly two decimals ("12.50"), or the empty text when it is unreadable. */
 export function priceText(value: unknown): string {
   return formatAmount(value) ?? '';

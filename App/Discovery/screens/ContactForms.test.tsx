@@ -83,6 +83,18 @@ describe.each(forms)('the $name', (form) => {
     expect(store.typesSeen()).toContain('Navigation/BACK');
   });
 
+  it('opens one contract for a fast double press, its bar deaf while the call is on its way', async () => {
+    const { store, client } = await drawForm(form);
+    client.reply(form.operation, () => new Promise(() => undefined));
+    const bar = screen.getByRole('button', { name: translate(form.button).toUpperCase() });
+    fireEvent.press(bar);
+    fireEvent.press(bar);
+    await flush();
+    expect(client.callsOf(form.operation)).toHaveLength(1);
+    expect(store.typesSeen().filter((type) => type === 'Navigation/BACK')).toHaveLength(1);
+    expect(bar).toBeDisabled();
+  });
+
   it('sends an emptied message as it is', async () => {
     const { client } = await drawForm(form);
     fireEvent.changeText(screen.getByTestId('contact-message'), '');

@@ -261,6 +261,14 @@ describe('MapScreen', () => {
     });
   });
 
+  it.each([
+    ['its name', { name: 'Camille' }, 'Camille'],
+    ['its short title when it has no name', { name: '', lastname: 'Dubois' }, 'Firstm0 D.'],
+  ])('shows the member on a card by %s', (_how, fields, shown) => {
+    openMap({ results: [placed(0, fields)] });
+    expect(within(screen.getByTestId('map-card-m0')).getByText(shown)).toBeOnTheScreen();
+  });
+
   it('draws a result without names, pictures, skills, stats or distance', () => {
     openMap({ results: [{ _id: 'bare', location: { coordinates: [4.8, 45.7] } }] });
     expect(screen.getByTestId('map-card-bare')).toBeOnTheScreen();

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { answers, fakeClient } from '../../../jest/fakeClient';
 import { renderScreen } from '../../../jest/renderScreen';
 import { settle } from '../../../jest/testStore';
+import { UserActions } from '../../Accounts/state/UserActions';
 import { NavActions } from '../../Core/Navigation/NavActions';
 import { translate } from '../../Texts';
 import { PositionWatchSession } from '../services/PositionWatchSession';
@@ -169,6 +170,24 @@ describe('NeedHelpScreen', () => {
     expect(screen.queryByTestId('welcome-card')).toBeNull();
   });
 
+  it('keeps the welcome card when only the member record changes, until the rows are built again', async () => {
+    const client = fakeClient({ searchSkills: pagedGateway(25) });
+    const { store } = await drawHome({ client, user: { skills: [], requests: [] } });
+    expect(screen.getByTestId('welcome-card')).toBeOnTheScreen();
+
+    act(() => {
+      store.dispatch(
+        UserActions.getUserSuccess({ _id: 'me', firstname: 'Camille', skills: [{ _id: 's1' }] }),
+      );
+    });
+    await flush();
+    expect(screen.getByTestId('welcome-card')).toBeOnTheScreen();
+
+    fireEvent(screen.getByTestId('home-list'), 'onEndReached');
+    await flush();
+    expect(screen.queryByTestId('welcome-card')).toBeNull();
+  });
+
   it('shows only "no result" when nobody is listed', async () => {
     const client = fakeClient({
       searchSkills: answers.ok([]),
@@ -180,9 +199,12 @@ describe('NeedHelpScreen', () => {
     expect(screen.queryByTestId('new-members')).toBeNull();
   });
 
-  it('says a failed first page in the list, without a dialog', async () => {
+  it.each([
+    ['a server error', answers.fail(500)],
+    ['a success that holds no list', answers.ok({ members: [] })],
+  ])('says a first page lost to %s in the list, without a dialog', async (_name, reply) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const client = fakeClient({ searchSkills: answers.fail(500) });
+    const client = fakeClient({ searchSkills: reply });
     await drawHome({ client });
     expect(screen.getByText(translate('DEFAULT_API_ERROR'))).toBeOnTheScreen();
     expect(screen.queryByText(translate('SEARCH_NO_RESULT'))).toBeNull();

@@ -138,7 +138,16 @@ type Flags = {
   initialNewUsersResultsLoading: boolean;
   /** A new filter is on its way: the body shows a spinner. */
   isNewTag: boolean;
+  /** The welcome cards as the rows were last built; the member record alone changes nothing. */
+  cards: WelcomeRows;
 };
+
+type WelcomeRows = { welcome: boolean; photo: boolean };
+
+const welcomeRowsOf = (props: Props): WelcomeRows => ({
+  welcome: props.welcome && props.offersNothing,
+  photo: props.welcomePhoto && !props.hasPicture,
+});
 
 /** The home tab: members offering skills near the member, filtered by at most one tag. */
 export function NeedHelpScreenView(props: Props) {
@@ -146,14 +155,20 @@ export function NeedHelpScreenView(props: Props) {
   const store = useStore();
 
   const [seen, setSeen] = useState<Seen>(() => seenOf(props));
-  const [flags, setFlags] = useState<Flags>({
+  const [flags, setFlags] = useState<Flags>(() => ({
     initialResultsLoading: true,
     initialNewUsersResultsLoading: true,
     isNewTag: true,
-  });
+    cards: welcomeRowsOf(props),
+  }));
   const now = seenOf(props);
   if (changed(seen, now)) {
     setSeen(now);
+    const rebuild =
+      now.results !== seen.results ||
+      now.welcome !== seen.welcome ||
+      now.welcomePhoto !== seen.welcomePhoto;
+    const cards = welcomeRowsOf(props);
     setFlags((held) => ({
       // A failed or empty answer ends the first load too: later pages never cover the
       // whole screen with the spinner again.
@@ -162,13 +177,9 @@ export function NeedHelpScreenView(props: Props) {
         (seen.isLoadingNewUsers && !now.isLoadingNewUsers)
           ? false
           : held.initialNewUsersResultsLoading,
-      initialResultsLoading:
-        now.results !== seen.results ||
-        now.welcome !== seen.welcome ||
-        now.welcomePhoto !== seen.welcomePhoto
-          ? false
-          : held.initialResultsLoading,
+      initialResultsLoading: rebuild ? false : held.initialResultsLoading,
       isNewTag: now.filters !== seen.filters ? true : now.isLoading ? held.isNewTag : false,
+      cards: rebuild ? cards : held.cards,
     }));
   }
 
@@ -204,9 +215,7 @@ export function NeedHelpScreenView(props: Props) {
     onTagChosen: markNewTag,
   });
 
-  const showWelcome = props.welcome && props.offersNothing;
-  const showPhoto = props.welcomePhoto && !props.hasPicture;
-  const rows = useRows(results, newUsersResults, showWelcome, showPhoto);
+  const rows = useRows(results, newUsersResults, flags.cards.welcome, flags.cards.photo);
 
   const { toggleModal, closeWelcome, closeWelcomePhoto, firstname } = props;
   const renderItem: ListRenderItem<Row> = useCallback(

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
+import * as Log from '../../Core/Log/log';
 import { NavActions } from '../../Core/Navigation/NavActions';
 import { ModalControlActions } from '../../Core/Store/ModalControlSlice';
 import { translate } from '../../Texts';
@@ -75,6 +76,38 @@ describe('RequestOffer', () => {
     openOffer({ offer: wireOffer({ pictures: [] }) });
     expect(screen.queryByTestId('offer-slide')).toBeNull();
     expect(screen.queryByTestId(/^offer-dot/)).toBeNull();
+  });
+
+  it('loads from a link only web pictures, showing the placeholder for any other address', () => {
+    const { store } = openOffer({
+      requestBase64: linkOf(
+        wireOffer({
+          picture: 'javascript:alert(1)',
+          pictures: [
+            { picture: 'file:///data/secret.jpg' },
+            { picture: 'https://pictures.test/anne.jpg' },
+            { picture: 'data:image/png;base64,AAAA' },
+          ],
+        }),
+      ),
+    });
+    expect(screen.getAllByTestId('offer-slide').map((slide) => slide.props.source.uri)).toEqual([
+      'https://pictures.test/anne.jpg',
+    ]);
+    expect(screen.getAllByTestId('offer-slide-placeholder')).toHaveLength(2);
+    fireEvent.press(screen.getByText(translate('PROFILE_APPLY')));
+    expect(lastAction(store)).toMatchObject({ params: { picture: '' } });
+  });
+
+  it('never logs the payload of a link nor what it decodes to', () => {
+    const logged = jest.spyOn(Log, 'log');
+    const requestBase64 = linkOf(wireOffer());
+    openOffer({ requestBase64 });
+    const lines = JSON.stringify(logged.mock.calls);
+    expect(lines).not.toContain(requestBase64);
+    expect(lines).not.toContain('anne');
+    expect(lines).not.toContain('Monter');
+    logged.mockRestore();
   });
 
   it('undoes the escapes of a link, keeping a plus sign', () => {

@@ -70,9 +70,9 @@ function useShownOffer(navigation: NavigationHandle): Offer | null {
   const given = navigation.getParam<unknown>('offer');
   return useMemo(() => {
     if (typeof requestBase64 === 'string' && requestBase64 !== '') {
+      // The payload is outside input and may carry a member's data: only the outcome is logged.
       const decoded = decodeOfferLink(requestBase64);
-      log('request offer link', requestBase64);
-      log('request offer decoded', decoded);
+      log(decoded === null ? 'Request offer link refused' : 'Request offer link read');
       return decoded;
     }
     return shownOffer(given);
@@ -103,7 +103,13 @@ function PictureArea({ offer, onBack }: { offer: Offer; onBack: () => void }) {
       >
         {slides.map((address, index) =>
           address === '' ? (
-            <View key={index} style={styles.slide} />
+            <Image
+              key={index}
+              source={Images.avatarPlaceholder}
+              resizeMode="contain"
+              style={styles.slide}
+              testID="offer-slide-placeholder"
+            />
           ) : (
             <Image
               key={index}

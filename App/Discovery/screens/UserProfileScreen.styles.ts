@@ -17,6 +17,19 @@ export const UserProfileScreenStyles = StyleSheet.create({
   separator_title: { color: Colors.dark, fontSize: 16, fontWeight: 'normal' },
   pageEnd: { height: 140 },
   backPlace: { top: 30, left: 20 },
-  favoriteBox: { position: 'absolute', bottom: 20, left: 0, right: 0, alignItems: 'center' },
+  // The heart stands on a white band that ends the visible page while it is shown, so it
+  // never lies over the text of the page; the band slides out with it.
+  favoriteBox: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    paddingTop: 10,
+    paddingBottom: 20,
+    backgroundColor: Colors.white,
+    borderTopWidth: 1,
+    borderTopColor: Colors.light,
+  },
   waiting: { flex: 1 },
 });

@@ -216,7 +216,6 @@ export function UserProfileScreenView(props: Props) {
 
       <Animated.View
         style={[styles.favoriteBox, { transform: [{ translateY: buttonsShift }] }]}
-        pointerEvents="box-none"
         testID="user-profile-favorite"
       >
         <ProfileActionButton

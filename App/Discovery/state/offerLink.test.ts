@@ -1,4 +1,4 @@
-import { base64ToBinaryText, decodeOfferLink, unescapePercent } from './offerLink';
+import { base64ToBinaryText, decodeOfferLink, linkBase64, unescapePercent } from './offerLink';
 
 /** A link payload as the service writes one: escaped JSON text, then base64. */
 const payloadOf = (text: string) => btoa(text);
@@ -84,6 +84,54 @@ describe('decodeOfferLink', () => {
     ['deep nesting', payloadOf('['.repeat(100000))],
   ])('refuses %s', (_case, payload) => {
     expect(decodeOfferLink(payload)).toBeNull();
+  });
+
+  it.each([
+    ['upper-case escapes', (base64: string) => encodeURIComponent(base64)],
+    [
+      'lower-case escapes',
+      (base64: string) =>
+        encodeURIComponent(base64).replace(/%[0-9A-F]{2}/g, (escape) => escape.toLowerCase()),
+    ],
+  ])('reads a payload whose base64 came URL-encoded, with %s', (_case, encode) => {
+    // This title's base64 holds "+", "/" and "=".
+    const base64 = payloadOf(offerText('>>>???'));
+    expect(base64).toMatch(/\+.*\/|\/.*\+/);
+    const encoded = encode(base64);
+    expect(encoded).toMatch(/%2B/i);
+    expect(decodeOfferLink(encoded)?.request.title).toBe('>>>???');
+  });
+
+  it.each([
+    ['a raw payload, unchanged', 'TWFu', 'TWFu'],
+    ['one layer of escapes, undone once', 'a%252Bb%3D', 'a%2Bb='],
+    ['a broken escape', 'TWFu%E0%A4%A', null],
+  ])('takes the base64 of %s', (_case, segment, base64) => {
+    expect(linkBase64(segment)).toBe(base64);
+  });
+
+  it.each([
+    ['https', 'https://pictures.test/a.jpg', 'https://pictures.test/a.jpg'],
+    ['http', 'http://pictures.test/a.jpg', 'http://pictures.test/a.jpg'],
+    ['javascript', 'javascript:alert(1)', ''],
+    ['data', 'data:image/png;base64,AAAA', ''],
+    ['file', 'file:///data/user/0/secret.jpg', ''],
+    ['content', 'content://media/external/images/1', ''],
+    ['a relative path', '../../etc/passwd', ''],
+    ['an address without host', 'https:///x.jpg', ''],
+  ])('keeps a %s picture address only when it is a web address', (_case, address, kept) => {
+    const text = JSON.stringify({
+      _id: 'paul',
+      picture: address,
+      pictures: [{ picture: address }, { picture: 'https://pictures.test/b.jpg' }],
+      request: { _id: 'r1' },
+    });
+    const offer = decodeOfferLink(payloadOf(text));
+    expect(offer?.picture).toBe(kept);
+    expect(offer?.pictures.map((entry) => entry.picture)).toEqual([
+      kept,
+      'https://pictures.test/b.jpg',
+    ]);
   });
 
   it('keeps a prototype key as plain data', () => {

@@ -1,8 +1,10 @@
+import { isWebPageAddress } from '../../Core/Screens/isWebPageAddress';
 import { narrowOffer, type Offer } from './DiscoveryRecords';
 
 // A request offer link carries the offer as JSON text in which any character may stand as
 // a %XX or %uXXXX escape, the whole text then in standard base64. The link is outside
-// input: whatever does not decode to an offer with an owner id and a request id is refused.
+// input: whatever does not decode to an offer with an owner id and a request id is refused,
+// and a picture address that is not a web address is dropped.
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const SIXTETS: ReadonlyMap<string, number> = new Map(
@@ -46,10 +48,24 @@ export function unescapePercent(text: string): string {
   );
 }
 
+/**
+ * The base64 text of a link segment. Links are often URL-encoded on the way ("+" as %2B,
+ * "/" as %2F, "=" as %3D), and base64 never holds a "%": a segment with one is decoded once.
+ */
+export function linkBase64(segment: string): string | null {
+  if (!segment.includes('%')) return segment;
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
+}
+
 /** The offer a link's `requestBase64` carries, or null when it carries none that can be shown. */
 export function decodeOfferLink(requestBase64: unknown): Offer | null {
   if (typeof requestBase64 !== 'string' || requestBase64 === '') return null;
-  const binary = base64ToBinaryText(requestBase64);
+  const base64 = linkBase64(requestBase64);
+  const binary = base64 === null ? null : base64ToBinaryText(base64);
   if (binary === null) return null;
   let parsed: unknown;
   try {
@@ -57,7 +73,19 @@ export function decodeOfferLink(requestBase64: unknown): Offer | null {
   } catch {
     return null;
   }
-  return shownOffer(parsed);
+  const offer = shownOffer(parsed);
+  return offer === null ? null : withWebPictures(offer);
+}
+
+const webAddress = (address: unknown): string => (isWebPageAddress(address) ? address : '');
+
+/** Only https and http pictures are loaded from a link; any other address shows the placeholder. */
+function withWebPictures(offer: Offer): Offer {
+  return {
+    ...offer,
+    ...(offer.picture === undefined ? {} : { picture: webAddress(offer.picture) }),
+    pictures: offer.pictures.map((entry) => ({ ...entry, picture: webAddress(entry.picture) })),
+  };
 }
 
 /** An offer record with a non-empty owner id and request id, or null. */

@@ -114,6 +114,26 @@ describe.each(lists)('the $name search worker', (list) => {
     ]);
   });
 
+  it.each([
+    ['no body', answers.ok()],
+    ['a record', answers.ok({ members: [] })],
+    ['a text', answers.ok('none')],
+    ['null', answers.ok(null)],
+  ])('counts a success carrying %s as a failed first page', async (_name, reply) => {
+    expect(await run(reply).dispatched).toEqual([
+      list.loading(true),
+      SearchCommunicationActions.searchFirstPageFail(list.list),
+      list.loading(false),
+    ]);
+  });
+
+  it('keeps a held list as it is when a later page is not a list', async () => {
+    const { dispatched } = run(answers.ok({ members: [] }), {
+      search: list.held(page('m', 20), null),
+    });
+    expect(await dispatched).toEqual([list.loading(true), list.loading(false)]);
+  });
+
   it('leaves the list as it is when a later page fails', async () => {
     const { client, dispatched } = run(answers.fail(502), {
       search: list.held(page('m', 20), null),
@@ -329,6 +349,26 @@ describe('the paged lists in the store', () => {
       'sport3',
     ]);
     expect(client.callsOf('searchSkills')[1][0]).toEqual({ tags: ['sport'], exclude_ids: [] });
+  });
+
+  it("asks the new filter's first page after a page of the old filter was refused", async () => {
+    const first = heldReply();
+    const replies = [() => first.promise, () => answers.ok(page('sport', 3))];
+    const { store, client } = signedInStore(
+      fakeClient({ searchSkills: () => (replies.shift() as () => Promise<ApiResponse>)() }),
+    );
+    store.dispatch(SearchActions.search());
+    await settle();
+    store.dispatch(SearchActions.searchSetSkills(['sport']));
+    store.dispatch(SearchActions.resetSearchHelp());
+    store.dispatch(SearchActions.search());
+    await settle();
+    first.release(answers.unauthorised());
+    await eventually(() => !store.getState().searchCommunication.isLoadingHelp);
+    expect(client.callsOf('searchSkills')[1][0]).toEqual({ tags: ['sport'], exclude_ids: [] });
+    expect(store.getState().search.results).toHaveLength(3);
+    expect(store.getState().searchCommunication.hasFailedHelp).toBe(false);
+    expect(Dialog.showDialog).toHaveBeenCalledTimes(1);
   });
 
   it('asks the first page again when the list was emptied under the same filter', async () => {

@@ -93,6 +93,10 @@ function* pagedSearch(client: ApiClient, list: PagedList): Generator<unknown, vo
         pending.ask = now;
         return false;
       };
+      const failed = function* (): Generator<unknown, void, never> {
+        if (!(yield* stillAsked())) return;
+        if (firstPage) yield put(SearchCommunicationActions.searchFirstPageFail(list.list));
+      };
       yield call(
         generateAPISaga(
           list.operation,
@@ -100,17 +104,17 @@ function* pagedSearch(client: ApiClient, list: PagedList): Generator<unknown, vo
           null,
           null,
           function* (response: ApiResponse): Generator<unknown, void, never> {
+            const data = payloadOf(response);
+            // A page that is not a list is no answer at all, never an empty page.
+            if (!Array.isArray(data)) return yield* failed();
             if (!(yield* stillAsked())) return;
-            yield put(list.success(payloadOf(response)));
+            yield put(list.success(data));
           },
-          function* (response: ApiResponse) {
+          function* (response: ApiResponse): Generator<unknown, void, never> {
             yield put(SearchCommunicationActions.searchFail(response));
-            if (firstPage) yield put(SearchCommunicationActions.searchFirstPageFail(list.list));
+            yield* failed();
           },
-          function* (): Generator<unknown, void, never> {
-            if (!(yield* stillAsked())) return;
-            if (firstPage) yield put(SearchCommunicationActions.searchFirstPageFail(list.list));
-          },
+          failed,
         ),
         client,
       );
