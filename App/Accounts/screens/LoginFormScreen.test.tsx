@@ -144,5 +144,7 @@ describe('the e-mail sign-in form', () => {
       NavActions.navigate('Login', { type: 'reset', refresh: { refresh: true } }),
     );
     expect(store.typesSeen()).not.toContain('Navigation/BACK');
+    // One landing, not a second one over the first.
+    expect(store.getState().nav.routes).toHaveLength(1);
   });
 });
