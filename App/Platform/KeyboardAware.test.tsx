@@ -1,8 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Keyboard, Platform, Text, type KeyboardEvent } from 'react-native';
+import { Keyboard, Platform, Text, TextInput, type KeyboardEvent } from 'react-native';
 
-import { KeyboardAwarePage } from './KeyboardAware';
+import {
+  KeyboardAwareForm,
+  KeyboardAwarePage,
+  KeyboardAwareScroll,
+  KeyboardStickyBar,
+} from './KeyboardAware';
 
 describe('KeyboardAwarePage', () => {
   it('ends with a spacer of the keyboard height on iOS while the keyboard is shown', () => {
@@ -27,5 +32,54 @@ describe('KeyboardAwarePage', () => {
 
     act(() => listeners.keyboardWillHide({} as KeyboardEvent));
     expect(spacer()).toHaveStyle({ height: 0 });
+  });
+});
+
+describe('KeyboardAwareForm', () => {
+  const layout = (height: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+  });
+
+  function Form({ extraHeight }: { extraHeight?: number }) {
+    return (
+      <KeyboardAwareForm>
+        <Text>header</Text>
+        <KeyboardAwareScroll extraHeight={extraHeight}>
+          <TextInput placeholder="field" />
+        </KeyboardAwareScroll>
+        <KeyboardStickyBar>
+          <Text>bar</Text>
+        </KeyboardStickyBar>
+      </KeyboardAwareForm>
+    );
+  }
+
+  it.each([
+    [undefined, 60],
+    [50, 110],
+  ])('keeps the focused field clear of the bar, %p more', (extraHeight, offset) => {
+    render(<Form extraHeight={extraHeight} />);
+    fireEvent(screen.getByTestId('keyboard-sticky-bar'), 'layout', layout(60));
+    expect(screen.getByTestId('keyboard-aware-scroll').props.bottomOffset).toBe(offset);
+    expect(within(screen.getByTestId('keyboard-sticky-bar')).getByText('bar')).toBeTruthy();
+  });
+
+  it('is the same page of plain views in the browser', () => {
+    const web = require('./KeyboardAware.web') as typeof import('./KeyboardAware.web');
+    render(
+      <web.KeyboardRoot>
+        <web.KeyboardAwareForm>
+          <web.KeyboardAwareScroll extraHeight={50}>
+            <TextInput placeholder="field" />
+          </web.KeyboardAwareScroll>
+          <web.KeyboardStickyBar>
+            <Text>bar</Text>
+          </web.KeyboardStickyBar>
+        </web.KeyboardAwareForm>
+      </web.KeyboardRoot>,
+    );
+    expect(screen.getByTestId('keyboard-aware-scroll').props.bottomOffset).toBeUndefined();
+    expect(screen.getByPlaceholderText('field')).toBeTruthy();
+    expect(within(screen.getByTestId('keyboard-sticky-bar')).getByText('bar')).toBeTruthy();
   });
 });

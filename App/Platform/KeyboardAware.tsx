@@ -1,26 +1,78 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import {
-  Keyboard,
   KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+  KeyboardAwareScrollView,
+  KeyboardProvider,
+  KeyboardStickyView,
+} from 'react-native-keyboard-controller';
 
-// Keeps a form's bottom bar and focused field above the keyboard. On Android the page is
-// lifted by the keyboard's height (the window is drawn edge to edge, so the system no
-// longer resizes it); on iOS the page ends with `KeyboardSpacer`; a browser moves its own
-// viewport, so there both are plain. Children placed at the page's bottom (absolutely
-// too) rise with it.
+import type {
+  KeyboardAwareFormProps,
+  KeyboardAwarePageProps,
+  KeyboardAwareScrollProps,
+  KeyboardStickyBarProps,
+} from './KeyboardAwareTypes';
 
-export type KeyboardAwarePageProps = {
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-};
+export type * from './KeyboardAwareTypes';
 
-/** A page whose content stays above the keyboard. */
+// Keeps forms' focused fields and bottom bars above the keyboard. Android draws the window
+// edge to edge and no longer resizes it for the keyboard, so the keyboard's own frames are
+// followed, the same way on both platforms, through the provider at the root.
+
+/** Around the whole app, once: the keyboard's frames for the views below. */
+export function KeyboardRoot({ children }: { children?: ReactNode }) {
+  return <KeyboardProvider>{children}</KeyboardProvider>;
+}
+
+type BarHeight = { height: number; setHeight: (height: number) => void };
+
+const FormBar = createContext<BarHeight>({ height: 0, setHeight: () => undefined });
+
+/** A form page: the bar's height reaches the scroll, which keeps the field above the bar. */
+export function KeyboardAwareForm({ style, children }: KeyboardAwareFormProps) {
+  const [height, setHeight] = useState(0);
+  return (
+    <FormBar.Provider value={{ height, setHeight }}>
+      <View style={style}>{children}</View>
+    </FormBar.Provider>
+  );
+}
+
+/** The form's fields: the focused one is scrolled into sight above the keyboard and bar. */
+export function KeyboardAwareScroll({
+  extraHeight = 0,
+  contentContainerStyle,
+  children,
+}: KeyboardAwareScrollProps) {
+  const bar = useContext(FormBar);
+  return (
+    <KeyboardAwareScrollView
+      style={styles.content}
+      contentContainerStyle={contentContainerStyle}
+      keyboardShouldPersistTaps="handled"
+      bottomOffset={bar.height + extraHeight}
+      testID="keyboard-aware-scroll"
+    >
+      {children}
+    </KeyboardAwareScrollView>
+  );
+}
+
+/** The form's bottom bar, riding on the keyboard while it is shown. */
+export function KeyboardStickyBar({ children }: KeyboardStickyBarProps) {
+  const { setHeight } = useContext(FormBar);
+  return (
+    <KeyboardStickyView
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      testID="keyboard-sticky-bar"
+    >
+      {children}
+    </KeyboardStickyView>
+  );
+}
+
+/** A page whose content stays above the keyboard; children at its bottom rise with it. */
 export function KeyboardAwarePage({ style, children }: KeyboardAwarePageProps) {
   const content = (
     <>

@@ -92,6 +92,8 @@ export async function launchPhotoPicker(
       allowsMultipleSelection: multiple,
       selectionLimit: multiple ? 0 : 1,
     };
+    // A camera photo (and a scaled copy) is written into the app's cache folder, which no
+    // device backup takes; neither library lets the caller name another folder.
     const result =
       source === 'camera'
         ? await ImagePicker.launchCameraAsync(pickerOptions)

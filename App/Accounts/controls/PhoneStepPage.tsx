@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { Error, Next } from '../../Components/Buttons';
 import { HeaderBlockText } from '../../Components/Headers';
 import { InputNormal } from '../../Components/Inputs';
 import { KeyboardAwarePage } from '../../Platform/KeyboardAware';
+import { NextAboveBanner } from './NextAboveBanner';
 import { PhoneStepPageStyles as styles } from './PhoneStepPage.styles';
 
 export type PhoneStepPageProps = {
@@ -64,8 +64,12 @@ export function PhoneStepPage({
         </View>
         {below}
       </View>
-      <Next active={value !== ''} onPress={onNext} />
-      {error !== null ? <Error error={error} onPress={onDismissError} /> : null}
+      <NextAboveBanner
+        active={value !== ''}
+        onPress={onNext}
+        error={error}
+        onDismissError={onDismissError}
+      />
     </KeyboardAwarePage>
   );
 }

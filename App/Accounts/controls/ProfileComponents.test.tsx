@@ -5,8 +5,10 @@ import { Provider } from 'react-redux';
 import { createTestStore } from '../../../jest/testStore';
 import { NavActions } from '../../Core/Navigation/NavActions';
 import { Colors, FontIcon } from '../../Theme';
+import { toUser } from '../state/UserRecords';
 import {
   formatLastConnection,
+  ProfileContractState,
   ProfileName,
   ProfileRequestItemCU,
   ProfileReview,
@@ -25,6 +27,17 @@ async function renderInStore(element: ReactElement) {
 }
 
 const glyphs = () => screen.UNSAFE_queryAllByType(FontIcon).map((icon) => icon.props);
+
+describe('ProfileContractState', () => {
+  it('shows counters sent as numeric text or as numbers, as sent', () => {
+    const user = toUser({
+      _id: 'u1',
+      stats: { contractNegociating: '2', contractInProgress: 0, contractCompleted: '14' },
+    });
+    render(<ProfileContractState stats={user?.stats} />);
+    expect(['2', '0', '14'].map((count) => screen.getByText(count))).toHaveLength(3);
+  });
+});
 
 describe('ProfileStars', () => {
   it.each([
@@ -79,6 +92,11 @@ describe('the last connection', () => {
     ['fr', 'lun. 4 sept. 2017 20:30'],
   ] as const)('is written in the %s short form', (language, text) => {
     expect(formatLastConnection(when, language)).toBe(text);
+  });
+
+  it('is written the same from milliseconds since 1970', () => {
+    const stamp = new Date(2017, 8, 4, 20, 30).getTime();
+    expect(formatLastConnection({ lastConnection: stamp }, 'en')).toBe('Mon, Sep 4, 2017 8:30 PM');
   });
 
   it('falls back on the last change of the record, then on now', () => {

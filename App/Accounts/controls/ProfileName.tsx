@@ -8,8 +8,8 @@ import { ProfileNameStyles as styles } from './ProfileName.styles';
 export type ProfileNameProps = {
   user?: {
     readonly name?: string;
-    readonly lastConnection?: string;
-    readonly _updatedAt?: string;
+    readonly lastConnection?: string | number;
+    readonly _updatedAt?: string | number;
   } | null;
   /** The member's own profile: no heart. */
   isCurrentUser?: boolean;

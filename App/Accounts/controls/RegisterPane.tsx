@@ -1,10 +1,10 @@
 import React, { type Ref } from 'react';
 import { Text, View } from 'react-native';
 
-import { Error, Next } from '../../Components/Buttons';
 import { InputNormal, type PillInputHandle } from '../../Components/Inputs';
 import { translate } from '../../Texts';
 import type { PaneRecord } from '../screens/registrationForm';
+import { NextAboveBanner } from './NextAboveBanner';
 import { RegisterPaneStyles as styles } from './RegisterPane.styles';
 
 export type RegisterPaneProps = {
@@ -62,8 +62,13 @@ export function RegisterPane({
           />
         </View>
       </View>
-      <Next active={validated} loading={loading} onPress={onNext} />
-      {error !== null ? <Error error={error} onPress={onDismissError} /> : null}
+      <NextAboveBanner
+        active={validated}
+        loading={loading}
+        onPress={onNext}
+        error={error}
+        onDismissError={onDismissError}
+      />
     </View>
   );
 }

@@ -6,9 +6,12 @@ import { deviceLanguage, type Language } from '../../Texts';
 
 dayjs.extend(localizedFormat);
 
-type Dated = { readonly lastConnection?: string; readonly _updatedAt?: string };
+/** Date text, or milliseconds since 1970. */
+type Stamp = string | number;
 
-const present = (value: string | undefined): value is string => value !== undefined && value !== '';
+type Dated = { readonly lastConnection?: Stamp; readonly _updatedAt?: Stamp };
+
+const present = (value: Stamp | undefined): value is Stamp => value !== undefined && value !== '';
 
 /**
  * When the member was last seen, in the short date-and-time form of the language

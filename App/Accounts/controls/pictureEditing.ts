@@ -1,4 +1,4 @@
-import { isNewPicture, pictureIdOf, type NewPicture, type UserPicture } from '../state/UserRecords';
+import { pictureIdOf, type NewPicture, type UserPicture } from '../state/UserRecords';
 
 // The picture editor's rules over the store's working list, kept apart from its drawing.
 
@@ -58,12 +58,4 @@ export function orderFromCells(cells: readonly GridCell[]): UserPicture[] {
   return rankedByPlace(
     cells.filter((cell): cell is FilledCell => cell.draggable).map((cell) => cell.picture),
   );
-}
-
-/** Whether the working list holds changes the gateway has not been sent. */
-export function hasPendingChanges(
-  pictures: readonly UserPicture[],
-  deletedPictures: readonly string[],
-): boolean {
-  return deletedPictures.length > 0 || pictures.some(isNewPicture);
 }

@@ -78,6 +78,18 @@ describe('the forgotten-password form', () => {
     expect(banner()).toBeNull();
   });
 
+  it('shows the same refusal again when it comes twice, dispatching forgotClear as it takes it', async () => {
+    const refused = answers.fail(404, { errCode: 'API_FORGET_PASSWORD_EMAIL_NOT_EXIST' });
+    const { store } = openForm(fakeClient({ forgot: refused }));
+    await send('nobody@example.com');
+    fireEvent.press(banner()!);
+    store.actions.length = 0;
+
+    await send('nobody@example.com');
+    expect(banner()).toHaveTextContent('Error - User not found');
+    expect(store.actions.slice(-1)).toEqual([RegisterActions.forgotClear()]);
+  });
+
   it('does not show a refusal stored before it opened', () => {
     const store = createTestStore();
     store.dispatch(

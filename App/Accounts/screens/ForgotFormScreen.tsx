@@ -1,6 +1,6 @@
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Keyboard, View } from 'react-native';
-import { connect } from 'react-redux';
+import { connect, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { ButtonV2, Error } from '../../Components/Buttons';
@@ -24,7 +24,6 @@ function mapStateToProps(state: RootState) {
   return {
     forgotSuccess: state.register.forgotSuccess,
     isLoading: state.registerCommunication.isLoading,
-    storedError: state.registerCommunication.error,
   };
 }
 
@@ -44,7 +43,6 @@ function ForgotFormView({
   navigation,
   forgotSuccess,
   isLoading,
-  storedError,
   forgot,
   forgotClear,
 }: ForgotFormScreenProps) {
@@ -62,13 +60,28 @@ function ForgotFormView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A new failure key raises the banner; one stored before the form opened is not this
-  // visit's. (The failure leaves `forgotSuccess` false: nothing to clear.)
-  const [seenError, setSeenError] = useState(storedError);
-  if (storedError !== seenError) {
-    setSeenError(storedError);
-    if (storedError !== null) setError(storedError);
-  }
+  // Each reset asked is followed to its answer as it lands in the store, so a refusal
+  // raises the banner even with the same key as the last one; a key stored before the
+  // form opened is not this visit's.
+  const store = useStore<RootState>();
+  const stopWatching = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopWatching.current?.(), []);
+  const watchAnswer = () => {
+    stopWatching.current?.();
+    const asked = store.getState().registerCommunication;
+    const stop = store.subscribe(() => {
+      const { register, registerCommunication } = store.getState();
+      const refused = registerCommunication !== asked && registerCommunication.error !== null;
+      if (!refused && !register.forgotSuccess) return;
+      stop();
+      stopWatching.current = null;
+      if (refused) {
+        setError(registerCommunication.error);
+        forgotClear();
+      }
+    });
+    stopWatching.current = stop;
+  };
 
   const back = () => {
     if (forgotSuccess) forgotClear();
@@ -83,7 +96,9 @@ function ForgotFormView({
   const send = () => {
     const valid = isEmailAddress(email);
     setEmailValid(valid);
-    if (valid) forgot(email.toLowerCase());
+    if (!valid) return;
+    watchAnswer();
+    forgot(email.toLowerCase());
   };
 
   if (forgotSuccess) return <CheckMailView onBack={back} />;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pressBack } from '../../../jest/androidBack';
 import { answers, fakeClient, type FakeClient } from '../../../jest/fakeClient';
 import { renderScreen } from '../../../jest/renderScreen';
-import { createTestStore, settle } from '../../../jest/testStore';
+import { createTestStore, settle, type TestStore } from '../../../jest/testStore';
 import { NavActions } from '../../Core/Navigation/NavActions';
 import { LoginCommunicationActions } from '../state/LoginCommunicationSlice';
 import { LoginActions, LoginTypes } from '../state/LoginSlice';
@@ -103,6 +103,27 @@ describe('the e-mail sign-in form', () => {
   });
 
   it.each([
+    ['a successful sign-in', (_store: TestStore) => submit()],
+    [
+      'a sign-out',
+      async (store: TestStore) => {
+        act(() => {
+          store.dispatch(LoginActions.setToken('tok'));
+        });
+        act(() => {
+          store.dispatch(LoginActions.logout());
+        });
+      },
+    ],
+  ])('holds no address or password after %s', async (_case, session) => {
+    const { store } = openForm(fakeClient({ login: answers.ok({ token: 'tok' }) }));
+    type('ann@example.com', 'secret-pass');
+    await session(store);
+    expect(emailField().props.value).toBe('');
+    expect(passwordField().props.value).toBe('');
+  });
+
+  it.each([
     ['Forgot password', 'ForgotForm'],
     ['Register', 'RegisterForm'],
   ] as const)('"%s" opens %s', (text, route) => {
@@ -123,5 +144,7 @@ describe('the e-mail sign-in form', () => {
       NavActions.navigate('Login', { type: 'reset', refresh: { refresh: true } }),
     );
     expect(store.typesSeen()).not.toContain('Navigation/BACK');
+    // One landing, not a second one over the first.
+    expect(store.getState().nav.routes).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Keyboard, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -24,7 +24,7 @@ import { useStoredFailure } from './useStoredFailure';
 const logo = require('../../Images/simple-logo.png');
 
 function mapStateToProps(state: RootState) {
-  return { error: state.loginCommunication.error };
+  return { error: state.loginCommunication.error, signedIn: state.login.KWZToken !== null };
 }
 
 function mapDispatchToProps(dispatch: Dispatch<AnyAction>) {
@@ -49,6 +49,7 @@ type Field = 'email' | 'password';
 function LoginFormView({
   navigation,
   error,
+  signedIn,
   onLogin,
   onLogout,
   clear,
@@ -70,6 +71,16 @@ function LoginFormView({
   }, []);
 
   useStoredFailure(error, setRefusal, forgetError);
+
+  // Once a session starts or ends, the form underneath the next screens holds no
+  // credentials: a covered card keeps its state.
+  const sessionSeen = useRef(signedIn);
+  useEffect(() => {
+    if (sessionSeen.current === signedIn) return;
+    sessionSeen.current = signedIn;
+    setForm({ email: '', password: '' });
+    setFormValidation({ email: true, password: true });
+  }, [signedIn]);
 
   const back = () => {
     Keyboard.dismiss();

@@ -132,6 +132,23 @@ describe('publishing', () => {
   });
 });
 
+describe('the keyboard', () => {
+  it.each([
+    ['add skill', AddSkillModal, undefined, 'SEND'],
+    ['edit skill', EditSkillModal, { skill }, 'SEND'],
+    ['add request', AddRequestModal, undefined, 'SEND'],
+    ['edit request', EditRequestModal, { request }, 'VALIDATE'],
+  ])('the %s form keeps the focused field and its bar above it', (_form, Screen, params, bar) => {
+    openForm(Screen, params);
+    const sticky = screen.getByTestId('keyboard-sticky-bar');
+    fireEvent(sticky, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 56 } },
+    });
+    expect(screen.getByTestId('keyboard-aware-scroll').props.bottomOffset).toBe(56);
+    expect(sticky).toContainElement(screen.getByRole('button', { name: bar }));
+  });
+});
+
 describe('editing', () => {
   it.each([
     {

@@ -31,7 +31,8 @@ export const ProfileScreenStyles = StyleSheet.create({
     paddingHorizontal: 40,
   },
   pageEnd: { height: 140 },
-  buttonContainer: { position: 'absolute', bottom: 40 },
+  // On the pictures, just above the counters band (80 high).
+  buttonContainer: { position: 'absolute', bottom: 92 },
   buttonLeft: { left: Metrics.screenWidth / 6 },
   buttonRight: { right: Metrics.screenWidth / 6 },
 });

@@ -130,8 +130,10 @@ describe('the profile tab', () => {
   it.each([
     ['profile-pictures-button', 'UserProfilePicture'],
     ['profile-name-button', 'UserProfileEdit'],
-  ])('the floating button %s opens %s', async (testID, route) => {
+  ])('the button %s on the pictures opens %s', async (testID, route) => {
     const { store } = await openProfile();
+    // Part of the page, scrolled with it: it never floats over the offers below.
+    expect(within(screen.getByTestId('profile-page')).getByTestId(testID)).toBeTruthy();
 
     fireEvent.press(within(screen.getByTestId(testID)).getByRole('button'));
 

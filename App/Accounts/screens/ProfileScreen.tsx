@@ -65,7 +65,7 @@ function ProfileView({
   removeSkill,
   removeRequest,
 }: ProfileScreenProps) {
-  const { onScroll, miniOpacity, miniHeaderShown, buttonsShift } = useProfileScroll();
+  const { onScroll, miniOpacity, miniHeaderShown } = useProfileScroll();
 
   // The record is read again each time the tab is created, before it is first drawn.
   useLayoutEffect(() => {
@@ -79,7 +79,6 @@ function ProfileView({
   const skills = user.skills ?? [];
   const requests = user.requests ?? [];
   const pictures = user.pictures ?? [];
-  const buttonShift = { transform: [{ translateY: buttonsShift }] };
 
   return (
     <View style={styles.container}>
@@ -91,7 +90,26 @@ function ProfileView({
         onScroll={onScroll}
         testID="profile-page"
       >
-        <ProfileHeader pictures={pictures} stats={user.stats} />
+        {/* The two buttons sit on the foot of the pictures and scroll with the page, so
+            they never cover a skill, a tag or a button below. */}
+        <View>
+          <ProfileHeader pictures={pictures} stats={user.stats} />
+          <View
+            style={[styles.buttonContainer, styles.buttonLeft]}
+            testID="profile-pictures-button"
+          >
+            <ProfileActionButton
+              image={Images.camera}
+              onPress={() => navigation.navigate('UserProfilePicture')}
+            />
+          </View>
+          <View style={[styles.buttonContainer, styles.buttonRight]} testID="profile-name-button">
+            <ProfileActionButton
+              image={Images.settings}
+              onPress={() => navigation.navigate('UserProfileEdit')}
+            />
+          </View>
+        </View>
         <ProfileName user={user} isCurrentUser />
         <ProfileRatings stats={user.stats} />
 
@@ -133,25 +151,6 @@ function ProfileView({
         shown={miniHeaderShown}
         testID="profile-mini-header"
       />
-
-      <Animated.View
-        style={[styles.buttonContainer, styles.buttonLeft, buttonShift]}
-        testID="profile-pictures-button"
-      >
-        <ProfileActionButton
-          image={Images.camera}
-          onPress={() => navigation.navigate('UserProfilePicture')}
-        />
-      </Animated.View>
-      <Animated.View
-        style={[styles.buttonContainer, styles.buttonRight, buttonShift]}
-        testID="profile-name-button"
-      >
-        <ProfileActionButton
-          image={Images.settings}
-          onPress={() => navigation.navigate('UserProfileEdit')}
-        />
-      </Animated.View>
     </View>
   );
 }

@@ -35,6 +35,14 @@ describe('the name check', () => {
 });
 
 describe('the name editor', () => {
+  it('keeps the focused name 50 above its bar, which rides on the keyboard', () => {
+    openNameEditor();
+    const bar = screen.getByTestId('keyboard-sticky-bar');
+    fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 56 } } });
+    expect(screen.getByTestId('keyboard-aware-scroll').props.bottomOffset).toBe(106);
+    expect(bar).toContainElement(validate());
+  });
+
   it('starts from the record and waits for a keystroke', () => {
     openNameEditor();
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -9,6 +9,11 @@ import { InputNormalWhite } from '../../Components/Inputs';
 import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
 import type { AnyAction } from '../../Core/Store/Actions';
 import type { RootState } from '../../Core/Store/SliceTable';
+import {
+  KeyboardAwareForm,
+  KeyboardAwareScroll,
+  KeyboardStickyBar,
+} from '../../Platform/KeyboardAware';
 import { translate, type TextKey } from '../../Texts';
 import { UserActions } from '../state/UserActions';
 import type { MemberRecord } from '../state/UserRecords';
@@ -67,12 +72,9 @@ function UserProfileEditView({ navigation, user, updateUser }: UserProfileEditSc
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.mainContainer}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <KeyboardAwareForm style={styles.mainContainer}>
       <ModalHeader text={translate('EDIT_NAME').toUpperCase()} onPress={goBack} />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScroll contentContainerStyle={styles.form} extraHeight={50}>
         {FIELDS.map(({ field, label }) => (
           <View key={field} style={styles.field}>
             <Text style={styles.label}>{translate(label)}</Text>
@@ -98,9 +100,11 @@ function UserProfileEditView({ navigation, user, updateUser }: UserProfileEditSc
             />
           </View>
         ))}
-      </ScrollView>
-      <BlockBottom text="VALIDATE" disabled={!canValidate} onPress={validate} />
-    </KeyboardAvoidingView>
+      </KeyboardAwareScroll>
+      <KeyboardStickyBar>
+        <BlockBottom text="VALIDATE" disabled={!canValidate} onPress={validate} />
+      </KeyboardStickyBar>
+    </KeyboardAwareForm>
   );
 }
 

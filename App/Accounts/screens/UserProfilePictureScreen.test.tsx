@@ -267,6 +267,39 @@ describe('VALIDATE', () => {
     expect(store.actions).toContainEqual(NavActions.back());
   });
 
+  it.each([
+    ['no picture', [] as HeldPicture[], [] as string[]],
+    ['changes left pending by an earlier visit', pictures('a', 'b'), ['a']],
+  ])('starts disabled when the screen opens, with %s', (_case, held, pending) => {
+    const client = pictureGateway(held);
+    const store = signedInStore(client, memberRecord({ pictures: held }));
+    pending.forEach((id) => store.dispatch(UserActions.removeUserPicture(id)));
+    renderScreen(UserProfilePictureScreen, { store, routeName: 'UserProfilePicture' });
+    expect(isDisabled()).toBe(true);
+  });
+
+  it('saves a new photo placed last after the others, when the gateway ranks have gaps', async () => {
+    const { store, client } = openEditor([picture('a', 0), picture('b', 3), picture('c', 7)]);
+    mockedPick.mockResolvedValue(photo('file:///d.jpg'));
+    fireEvent.press(screen.getByTestId('picture-camera'));
+    await act(settle);
+    fireEvent.press(validateButton());
+    await act(settle);
+
+    expect(client.held().map((p) => [p._id, p.rank])).toEqual([
+      ['a', 0],
+      ['b', 1],
+      ['c', 2],
+      ['up1', 3],
+    ]);
+    expect(store.getState().user.pictures.map((p) => ('_id' in p ? p._id : p.id))).toEqual([
+      'a',
+      'b',
+      'c',
+      'up1',
+    ]);
+  });
+
   it('sends only the order, ranked from 0, after a reorder alone, and leaves', async () => {
     const { store, client } = openEditor(pictures('a', 'b', 'c'));
     const [a, b, c] = store.getState().user.pictures;
@@ -342,8 +375,14 @@ describe('leaving by the back arrow', () => {
 
     renderScreen(UserProfilePictureScreen, { store: first.store, routeName: 'UserProfilePicture' });
     expect(screen.getAllByTestId('picture-cell')).toHaveLength(2);
-    expect(isDisabled()).toBe(false);
+    expect(isDisabled()).toBe(true);
 
+    const [b, c] = first.store.getState().user.pictures;
+    drop([
+      { draggable: true, id: 'b0', picture: b },
+      { draggable: true, id: 'c1', picture: c },
+    ]);
+    expect(isDisabled()).toBe(false);
     fireEvent.press(validateButton());
     await act(settle);
 

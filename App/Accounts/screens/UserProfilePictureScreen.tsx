@@ -14,12 +14,7 @@ import { isPhotoPickFailure, pickPhoto, type PhotoPickerOptions } from '../../Pl
 import { translate } from '../../Texts';
 import { Images } from '../../Theme';
 import { PictureGrid } from '../controls/PictureGrid';
-import {
-  hasPendingChanges,
-  MAX_PICTURES,
-  newPicture,
-  withoutPicture,
-} from '../controls/pictureEditing';
+import { MAX_PICTURES, newPicture, withoutPicture } from '../controls/pictureEditing';
 import { UserActions } from '../state/UserActions';
 import { isNewPicture, type NewPicture, type UserPicture } from '../state/UserRecords';
 import { KeyboardSpacer } from '../../Platform/KeyboardAware';
@@ -36,7 +31,6 @@ export const PICTURE_PICKER_OPTIONS: PhotoPickerOptions = {
 function mapStateToProps(state: RootState) {
   return {
     pictures: state.user.pictures,
-    deletedPictures: state.user.deletedPictures,
     isLoadingPictures: state.userCommunication.isLoadingPictures,
   };
 }
@@ -63,7 +57,6 @@ type UserProfilePictureScreenProps = ScreenProps &
 function UserProfilePictureView({
   navigation,
   pictures,
-  deletedPictures,
   isLoadingPictures,
   addUserPicture,
   removeUserPicture,
@@ -71,8 +64,9 @@ function UserProfilePictureView({
   validateUserPictures,
 }: UserProfilePictureScreenProps) {
   const store = useStore<RootState>();
-  // Changes left pending by an earlier visit (back arrow) can be sent straight away.
-  const [validate, setValidate] = useState(() => hasPendingChanges(pictures, deletedPictures));
+  // Every visit opens with nothing to send; what an earlier visit left pending goes out
+  // with the next change's validation.
+  const [validate, setValidate] = useState(false);
   const [validated, setValidated] = useState(false);
   const leaving = useRef<(() => void) | null>(null);
 

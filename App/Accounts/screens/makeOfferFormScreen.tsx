@@ -1,13 +1,5 @@
 import React, { useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Keyboard, Text, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -17,6 +9,11 @@ import type { NavigationHandle } from '../../Core/Navigation/NavigationHandle';
 import type { ScreenComponent, ScreenProps } from '../../Core/Navigation/RootNavigator';
 import type { AnyAction } from '../../Core/Store/Actions';
 import { showDialog } from '../../Platform/Dialog';
+import {
+  KeyboardAwareForm,
+  KeyboardAwareScroll,
+  KeyboardStickyBar,
+} from '../../Platform/KeyboardAware';
 import { translate, type TextKey } from '../../Texts';
 import { Colors } from '../../Theme';
 import { firstCommaToPoint, type CheckResult } from '../state/skillRequestChecks';
@@ -89,12 +86,9 @@ export function makeOfferFormScreen<F extends OfferFields>(
 
     const perHour = config.currency === 'perHour';
     return (
-      <KeyboardAvoidingView
-        style={styles.page}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAwareForm style={styles.page}>
         <ModalHeader text={translate(config.header).toUpperCase()} onPress={back} />
-        <ScrollView keyboardShouldPersistTaps="handled">
+        <KeyboardAwareScroll>
           <View style={styles.lineContainerText}>
             <Text style={styles.lineText}>{translate('MODAL_TITLE')}</Text>
           </View>
@@ -142,9 +136,11 @@ export function makeOfferFormScreen<F extends OfferFields>(
               onChangeText={(text) => change('description', text)}
             />
           </View>
-        </ScrollView>
-        <BlockBottom text={config.submit} onPress={submit} />
-      </KeyboardAvoidingView>
+        </KeyboardAwareScroll>
+        <KeyboardStickyBar>
+          <BlockBottom text={config.submit} onPress={submit} />
+        </KeyboardStickyBar>
+      </KeyboardAwareForm>
     );
   }
 

@@ -31,6 +31,31 @@ describe('toUser', () => {
     });
   });
 
+  it.each<[string, unknown, unknown]>([
+    ['numbers', 3, 3],
+    ['numeric text, kept as sent', '12', '12'],
+    ['text that is no number', 'many', undefined],
+  ])('reads counters sent as %s', (_case, sent, kept) => {
+    const stats = { contractNegociating: sent, contractInProgress: sent, contractCompleted: sent };
+    const expected = kept === undefined ? {} : { ...stats };
+    expect(toUser({ _id: 'u1', stats })?.stats).toEqual(expected);
+  });
+
+  it('reads a mean rating sent as decimal text as a number', () => {
+    expect(toUser({ _id: 'u1', stats: { reviewBuyer: '3.5' } })?.stats).toEqual({
+      reviewBuyer: 3.5,
+    });
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['date text', '2017-09-04T20:30:00Z', '2017-09-04T20:30:00Z'],
+    ['a number of milliseconds', 1504557000000, 1504557000000],
+    ['milliseconds written as digits', '1504557000000', 1504557000000],
+  ])('reads the last connection sent as %s', (_case, sent, kept) => {
+    const user = toUser({ _id: 'u1', lastConnection: sent, _updatedAt: sent });
+    expect([user?.lastConnection, user?._updatedAt]).toEqual([kept, kept]);
+  });
+
   it('turns null and wrong-typed fields into absent fields and empty lists', () => {
     expect(
       toUser({

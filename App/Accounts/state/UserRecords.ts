@@ -8,6 +8,7 @@ import {
   finiteOf,
   isRecord,
   listOf,
+  numberOf,
   textOf,
   textsOf,
   type Fields,
@@ -53,13 +54,19 @@ export interface Request {
   readonly _createdAt?: string;
 }
 
+/** A counter as the gateway sent it: a number, or numeric text. */
+export type Count = number | string;
+
 export interface UserStats {
   readonly reviewSeller?: number;
   readonly reviewBuyer?: number;
-  readonly contractNegociating?: number;
-  readonly contractInProgress?: number;
-  readonly contractCompleted?: number;
+  readonly contractNegociating?: Count;
+  readonly contractInProgress?: Count;
+  readonly contractCompleted?: Count;
 }
+
+/** A moment: date text, or milliseconds since 1970 (sent as a number or as digits). */
+export type Stamp = string | number;
 
 export interface ReviewAuthor {
   readonly _id?: string;
@@ -113,8 +120,8 @@ export interface User {
   readonly is_fully_registered: boolean;
   readonly favorite: readonly string[];
   readonly location?: UserLocation;
-  readonly lastConnection?: string;
-  readonly _updatedAt?: string;
+  readonly lastConnection?: Stamp;
+  readonly _updatedAt?: Stamp;
   readonly wallet?: MemberWallet;
 }
 
@@ -225,14 +232,23 @@ export function toRequest(value: unknown): Request | null {
   });
 }
 
+/** Counters are shown as sent, so numeric text stays text; any other text is no count. */
+const countOf = (value: unknown): Count | undefined =>
+  typeof value === 'string' ? (numberOf(value) === undefined ? undefined : value) : finiteOf(value);
+
+const stampOf = (value: unknown): Stamp | undefined => {
+  if (typeof value === 'string') return /^\d+$/.test(value.trim()) ? Number(value) : value;
+  return finiteOf(value);
+};
+
 function toStats(value: unknown): UserStats | undefined {
   if (!isRecord(value)) return undefined;
   return defined({
-    reviewSeller: finiteOf(value.reviewSeller),
-    reviewBuyer: finiteOf(value.reviewBuyer),
-    contractNegociating: finiteOf(value.contractNegociating),
-    contractInProgress: finiteOf(value.contractInProgress),
-    contractCompleted: finiteOf(value.contractCompleted),
+    reviewSeller: numberOf(value.reviewSeller),
+    reviewBuyer: numberOf(value.reviewBuyer),
+    contractNegociating: countOf(value.contractNegociating),
+    contractInProgress: countOf(value.contractInProgress),
+    contractCompleted: countOf(value.contractCompleted),
   });
 }
 
@@ -309,8 +325,8 @@ export function toUser(value: unknown): User | null {
     is_fully_registered: value.is_fully_registered === true,
     favorite: textsOf(value.favorite),
     location: toLocation(value.location),
-    lastConnection: textOf(value.lastConnection),
-    _updatedAt: textOf(value._updatedAt),
+    lastConnection: stampOf(value.lastConnection),
+    _updatedAt: stampOf(value._updatedAt),
     wallet: toWallet(value.wallet),
   });
 }

@@ -33,7 +33,7 @@ import {
   type UserPicture,
 } from '../state/UserRecords';
 import type { UserState } from '../state/UserSlice';
-import { rankUploaded, ranksDiffer } from './rankPictures';
+import { rankedInOrder, rankUploaded, ranksDiffer } from './rankPictures';
 
 type Worker = Generator<unknown, void, never>;
 type Step<T> = Generator<unknown, T, never>;
@@ -409,7 +409,8 @@ function* picturesLoading<T>(run: () => Step<T>): Step<T> {
  */
 export function* validateUserPictures(client: ApiClient): Worker {
   const token = yield* sessionToken();
-  const { pictures, deletedPictures }: UserState = yield select(selectUser);
+  const { pictures: working, deletedPictures }: UserState = yield select(selectUser);
+  const pictures = rankedInOrder(working);
   const fresh = pictures.filter(isNewPicture);
   yield* picturesLoading(function* (): Step<void> {
     if (deletedPictures.length > 0) {

@@ -6,6 +6,14 @@ import {
 } from '../state/UserRecords';
 
 /**
+ * The working list ranked 0, 1, 2 ... in its order, the grid's: the gateway's ranks may
+ * have gaps, and a new picture ranked by count must not land before a held one.
+ */
+export function rankedInOrder<P extends UserPicture>(pictures: readonly P[]): P[] {
+  return pictures.map((picture, rank) => ({ ...picture, rank }));
+}
+
+/**
  * The member's pictures after an upload, ranked as the editor placed them. In the gateway's
  * order: a picture of the local list keeps its local rank; a picture pending deletion is
  * left out (it is never mistaken for a new one); any other picture is new and takes the

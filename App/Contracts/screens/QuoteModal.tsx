@@ -1,13 +1,5 @@
 import React, { useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Keyboard, Text, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -16,6 +8,11 @@ import { ModalHeader } from '../../Components/Headers';
 import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
 import type { AnyAction } from '../../Core/Store/Actions';
 import { showDialog } from '../../Platform/Dialog';
+import {
+  KeyboardAwareForm,
+  KeyboardAwareScroll,
+  KeyboardStickyBar,
+} from '../../Platform/KeyboardAware';
 import { translate } from '../../Texts';
 import { Colors } from '../../Theme';
 import type { QuoteDraft } from '../state/ContractRecords';
@@ -58,12 +55,9 @@ function QuoteForm({ navigation, addQuote }: QuoteModalProps) {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <KeyboardAwareForm style={styles.page}>
       <ModalHeader text={translate('QUOTE_FORM_CREATE').toUpperCase()} onPress={leave} />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScroll contentContainerStyle={styles.scroll} extraHeight={20}>
         <View style={styles.lineContainerText}>
           <Text style={styles.lineText}>{translate('QUOTE_DESCRIPTION_TITLE')}</Text>
         </View>
@@ -107,9 +101,11 @@ function QuoteForm({ navigation, addQuote }: QuoteModalProps) {
             />
           </View>
         </View>
-      </ScrollView>
-      <BlockBottom text="QUOTE_FORM_CREATE" onPress={send} />
-    </KeyboardAvoidingView>
+      </KeyboardAwareScroll>
+      <KeyboardStickyBar>
+        <BlockBottom text="QUOTE_FORM_CREATE" onPress={send} />
+      </KeyboardStickyBar>
+    </KeyboardAwareForm>
   );
 }
 

@@ -1,15 +1,5 @@
 import React, { useLayoutEffect, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StatusBar,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Keyboard, StatusBar, Text, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -23,6 +13,11 @@ import type { AnyAction } from '../../Core/Store/Actions';
 import type { RootState } from '../../Core/Store/SliceTable';
 import { UserProfileActions } from '../../Discovery/state/UserProfileSlice';
 import { showDialog } from '../../Platform/Dialog';
+import {
+  KeyboardAwareForm,
+  KeyboardAwareScroll,
+  KeyboardStickyBar,
+} from '../../Platform/KeyboardAware';
 import { translate } from '../../Texts';
 import { Colors, Images } from '../../Theme';
 import { RateForm } from '../controls/RateForm';
@@ -121,13 +116,10 @@ function RateView(props: RateModalProps) {
   }
 
   return (
-    <KeyboardAvoidingView
-      style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <KeyboardAwareForm style={styles.page}>
       <StatusBar barStyle="light-content" />
       {header}
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScroll contentContainerStyle={styles.scroll}>
         <View style={styles.pictures}>
           {shown.pictures.length > 0 ? (
             <PictureProfile pictures={shown.pictures} stylePicture={styles.picture} />
@@ -146,9 +138,11 @@ function RateView(props: RateModalProps) {
           placeholder={translate('RATE_FORM_MESSAGE_PLACEHOLDER', { userName: shown.name ?? '' })}
           placeholderTextColor={Colors.greyv2}
         />
-      </ScrollView>
-      <BlockBottom text="RATE_FORM_ADD" onPress={send} />
-    </KeyboardAvoidingView>
+      </KeyboardAwareScroll>
+      <KeyboardStickyBar>
+        <BlockBottom text="RATE_FORM_ADD" onPress={send} />
+      </KeyboardStickyBar>
+    </KeyboardAwareForm>
   );
 }
 

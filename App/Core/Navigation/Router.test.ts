@@ -65,6 +65,11 @@ describe('Router state', () => {
       ['Login[LoginStep1]', 'Settings', 'Login[LoginStep1]'],
     ],
     [
+      '"Login" while "Login" is on top starts that stack again at its landing',
+      [go('LoginForm'), go('Login', { type: 'reset', refresh: { refresh: true } })],
+      ['Login[LoginStep1]'],
+    ],
+    [
       'back pops the login stack first',
       [go('LoginForm'), go('ForgotForm'), NavActions.back()],
       ['Login[LoginStep1,LoginForm]'],

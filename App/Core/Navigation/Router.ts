@@ -120,6 +120,10 @@ function navigate(state: RootState, routeName: RouteName, params?: NavParams): R
   if (isTabRoute(routeName) && isTabsRecord(top)) {
     return selectTab(state, top, routeName, params);
   }
+  // The sign-in stack on top starts again at its landing: never a second one over it.
+  if (routeName === 'Login' && isLoginRecord(top)) {
+    return withTop(state, cardFor(routeName, params));
+  }
   if (isLoginRoute(routeName) && isLoginRecord(top)) {
     const routes = [...top.routes, makeRoute(routeName, params)];
     return withTop(state, { ...top, index: routes.length - 1, routes });

@@ -11,6 +11,7 @@ import {
   SkillModal,
 } from '../../Discovery/DiscoveryOverlays';
 import { UserProfileActions } from '../../Discovery/state/UserProfileSlice';
+import { KeyboardRoot } from '../../Platform/KeyboardAware';
 import { useSafeAreaInsets } from '../../Platform/SafeArea';
 import { Colors } from '../../Theme/Colors';
 import { NavActions } from '../Navigation/NavActions';
@@ -144,4 +145,13 @@ export function AppFrameView(props: AppFrameProps) {
   );
 }
 
-export const AppFrame = connect(mapStateToProps, mapDispatchToProps)(AppFrameView);
+/** The frame inside the keyboard's provider, which the forms' keyboard-aware views follow. */
+function KeyboardAwareFrame(props: AppFrameProps) {
+  return (
+    <KeyboardRoot>
+      <AppFrameView {...props} />
+    </KeyboardRoot>
+  );
+}
+
+export const AppFrame = connect(mapStateToProps, mapDispatchToProps)(KeyboardAwareFrame);
