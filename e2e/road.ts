@@ -53,11 +53,13 @@ const CHAT = {
   reply: 'Bonjour Paul, samedi à 10 h me convient.',
   answer: 'Perfect, see you on Saturday!',
 };
-/** About 600 characters: the composer grows while it is typed and must shrink once sent. */
+/** 600 characters: the composer grows while it is typed and must shrink once sent. */
 const LONG_MESSAGE = Array.from(
-  { length: 8 },
+  { length: 11 },
   (_, index) => `Point ${index + 1} : le ukulélé est prêté, apportez juste un cahier.`,
-).join(' ');
+)
+  .join(' ')
+  .slice(0, 600);
 const REVIEWS = {
   ofSeller: 'Patient teacher, I played my first song.',
   ofBuyer: 'Un élève motivé et ponctuel.',
@@ -650,7 +652,7 @@ export const ROAD: RoadStep[] = [
       a.signedOut = true;
       await a.sees(a.t('LOGIN_WELCOME_TEXT'));
       // Stacked screens would each hold the welcome text, covered or not.
-      await a.page.waitForTimeout(500);
+      await a.page.waitForTimeout(1000);
       const welcomes = await a.page.getByText(a.t('LOGIN_WELCOME_TEXT'), { exact: true }).count();
       if (welcomes !== 1) throw new Error(`${welcomes} welcome screens are in the page`);
     },
