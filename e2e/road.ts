@@ -655,6 +655,11 @@ export const ROAD: RoadStep[] = [
       await a.page.waitForTimeout(1000);
       const welcomes = await a.page.getByText(a.t('LOGIN_WELCOME_TEXT'), { exact: true }).count();
       if (welcomes !== 1) throw new Error(`${welcomes} welcome screens are in the page`);
+      // Or one below the other: the page grows taller than the window.
+      const height = await a.page.evaluate(() => document.documentElement.scrollHeight);
+      const window = a.page.viewportSize()?.height ?? 0;
+      if (height > window + 1)
+        throw new Error(`the page is ${height} px tall on a ${window} px window`);
     },
   },
   {
