@@ -73,11 +73,15 @@ export class Member {
     return this.t(key, values).toUpperCase();
   }
 
-  /** Adds a value to search the storage for: a secret, or only a belonging. */
-  keeps(what: string, value: string, secret: boolean): void {
-    const known = { what, value };
-    if (secret) this.secrets.push(known);
-    this.belongings.push(known);
+  /** A value never to be kept in localStorage, nor anywhere once signed out. */
+  hasSecret(what: string, value: string): void {
+    this.secrets.push({ what, value });
+    this.belongings.push({ what, value });
+  }
+
+  /** A value of the member's that the tab may keep while signed in, and not after. */
+  owns(what: string, value: string): void {
+    this.belongings.push({ what, value });
   }
 
   /** Every session token the gateway hands this tab is a secret of the member. */
@@ -87,7 +91,7 @@ export class Member {
     const body: unknown = await response.json().catch(() => null);
     const data = typeof body === 'object' && body !== null ? Reflect.get(body, 'data') : null;
     const token = typeof data === 'object' && data !== null ? Reflect.get(data, 'token') : null;
-    if (typeof token === 'string' && token !== '') this.keeps('the session token', token, true);
+    if (typeof token === 'string' && token !== '') this.hasSecret('the session token', token);
   }
 
   private async answer(dialog: Dialog): Promise<void> {
@@ -210,9 +214,10 @@ export class Member {
       await target.click();
       return;
     }
-    // Whether Playwright's own actionability check sees it too (it would wait, then fail).
+    // Whether Playwright's own actionability check sees it too (its click would wait for the
+    // cover to go, then fail on its time-out).
     const seen = await target.click({ trial: true, timeout: 1000 }).then(
-      () => 'Playwright would have tapped the cover',
+      () => "Playwright's own check sees no cover",
       () => "Playwright's click would have waited for it",
     );
     this.coveredTaps.push(`${this.name} taps ${what}, covered by ${cover} (${seen})`);

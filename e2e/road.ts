@@ -103,11 +103,11 @@ export const ROAD: RoadStep[] = [
     shows: ['a'],
     async run({ a, facts, gateway, snap }) {
       facts.sellerEmail = `margot.${Date.now()}@road.test`;
-      a.keeps("A's password", SELLER.password, true);
-      a.keeps("A's e-mail", facts.sellerEmail, false);
-      a.keeps("A's first name", SELLER.firstname, false);
-      a.keeps("A's last name", SELLER.lastname, false);
-      a.keeps("A's skill", SKILL.title, false);
+      a.hasSecret("A's password", SELLER.password);
+      a.owns("A's e-mail", facts.sellerEmail);
+      a.owns("A's first name", SELLER.firstname);
+      a.owns("A's last name", SELLER.lastname);
+      a.owns("A's skill", SKILL.title);
       await a.sees(a.t('LOGIN_WELCOME_TEXT'));
       await a.tapText(a.t('LOGIN_LOGIN_MAIN'));
       const panes: [string, string, string][] = [
@@ -137,7 +137,7 @@ export const ROAD: RoadStep[] = [
       if (member.is_validated || member.is_fully_registered) {
         throw new Error('a new member starts with a confirmed phone or fully registered');
       }
-      a.keeps("A's id", member._id, false);
+      a.owns("A's id", member._id);
     },
   },
   {
@@ -196,17 +196,17 @@ export const ROAD: RoadStep[] = [
     title: 'B signs in and finds A on the home tab',
     shows: ['b'],
     async run({ b, facts, gateway }) {
-      b.keeps("B's password", BUYER.password, true);
-      b.keeps("B's e-mail", BUYER.email, false);
-      b.keeps("B's first name", BUYER.firstname, false);
-      b.keeps('the skill B paid for', SKILL.title, false);
+      b.hasSecret("B's password", BUYER.password);
+      b.owns("B's e-mail", BUYER.email);
+      b.owns("B's first name", BUYER.firstname);
+      b.owns('the skill B paid for', SKILL.title);
       await b.tapText(b.t('LOGIN_LOGIN_TEXT'));
       await b.type(b.t('LOGIN_EMAIL'), BUYER.email);
       await b.type(b.t('LOGIN_PASSWORD'), BUYER.password);
       await b.tapText(b.T('LOGIN_PAGE_LOGIN'));
       await b.sees(b.T('TITLE_AROUND_YOU'));
       facts.buyerId = (await gateway.member(BUYER.email))._id;
-      b.keeps("B's id", facts.buyerId, false);
+      b.owns("B's id", facts.buyerId);
       // A is listed only once A's position reached the gateway.
       const card = b.page.getByTestId(`skill-card-${need(facts.sellerId, "A's id")}`);
       await card.scrollIntoViewIfNeeded({ timeout: 15_000 });
@@ -370,10 +370,10 @@ export const ROAD: RoadStep[] = [
     shows: ['b'],
     async run(road) {
       const { b, gateway, snap } = road;
-      b.keeps('the card number', CARD.number, true);
-      b.keeps('the spaced card number', CARD.spaced, true);
-      b.keeps('the CVC', CARD.cvc, true);
-      b.keeps('the card B saved', CARD.kept, false);
+      b.hasSecret('the card number', CARD.number);
+      b.hasSecret('the spaced card number', CARD.spaced);
+      b.hasSecret('the CVC', CARD.cvc);
+      b.owns('the card B saved', CARD.kept);
       await leaveChat(b);
       const card = await contractCard(b, road);
       await cardShows(b, card, quoteTitle(b), 'the quote card');
@@ -471,8 +471,8 @@ export const ROAD: RoadStep[] = [
     title: 'A pays the balance out to a new IBAN',
     shows: ['a'],
     async run({ a, gateway, facts, snap }) {
-      a.keeps('the IBAN', IBAN.iban, true);
-      a.keeps('the spaced IBAN', IBAN.spaced, true);
+      a.hasSecret('the IBAN', IBAN.iban);
+      a.hasSecret('the spaced IBAN', IBAN.spaced);
       await a.openTab('ContractList');
       await openSettings(a);
       await a.sees(`${SELLER_EARNS}.00 €`);

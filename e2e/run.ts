@@ -6,7 +6,6 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import type { Language } from '../App/Texts/TextTypes';
-
 import { buildGateway } from '../gateway/server';
 import { launchChromium } from './chromium';
 import { GatewayProbe } from './gatewayProbe';

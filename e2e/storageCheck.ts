@@ -63,11 +63,11 @@ export function withoutSessionLists(contents: StorageContents): StorageContents 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
- * The value standing alone: a CVC "123" is not found inside a time stamp or an id, and a
- * number is not found inside a longer one.
+ * The value standing alone, in any case (a holder's name is kept in capitals): a CVC "737"
+ * is not found inside a time stamp or an id, and a number not inside a longer one.
  */
 function standing(value: string): RegExp {
-  return new RegExp(`(?<![A-Za-z0-9])${escaped(value)}(?![A-Za-z0-9])`);
+  return new RegExp(`(?<![A-Za-z0-9])${escaped(value)}(?![A-Za-z0-9])`, 'i');
 }
 
 /** One line per known value found in the area: where it sits and a little around it. */
@@ -84,7 +84,7 @@ export function findKnown(
       if (at === null) continue;
       const around = stored
         .slice(Math.max(0, at.index - 40), at.index + value.length + 20)
-        .replace(value, `<${what}>`);
+        .replace(at[0], `<${what}>`);
       found.push(`${what} in ${area} "${key}": …${around}…`);
     }
   }
