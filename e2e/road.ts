@@ -1,5 +1,6 @@
 import type { Member } from './Member';
 import type { RoadStep } from './RoadContext';
+import type { RoadTextKey } from './roadTexts';
 import {
   cardAction,
   cardShows,
@@ -64,7 +65,7 @@ const REVIEWS = {
   ofSeller: 'Patient teacher, I played my first song.',
   ofBuyer: 'Un élève motivé et ponctuel.',
 };
-/** The composer's one-line height is about 40 px; a box kept from a long text is far taller. */
+/** Above one line of the composer; a box kept from a long text is several times taller. */
 const COMPOSER_MAX_PX = 60;
 
 const sellerShort = `${SELLER.firstname} ${SELLER.lastname.charAt(0)}.`;
@@ -76,10 +77,7 @@ const ACCOUNT_FORM_TITLE = 'Nous avons besoin de plus d’informations sur toi !
 const quoteTitle = (member: Member) => member.t('CONTRACT_QUOTE_TITLE', { count: QUOTE.hours });
 
 /** The failure banner at the bottom of a form, with the text of this failure key. */
-async function seesBanner(
-  member: Member,
-  failure: 'API_CHECK_MAIL_FAIL' | 'API_PHONE_REGISTER_TOKEN_FAIL',
-) {
+async function seesBanner(member: Member, failure: RoadTextKey) {
   const banner = member.page.getByRole('alert').filter({ hasText: member.t(failure) });
   await member.waitShown(member.shown(banner), `the failure banner "${member.t(failure)}"`);
 }
