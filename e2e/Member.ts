@@ -1,4 +1,9 @@
-import type { Dialog, Locator, Page } from 'playwright-core';
+import type { Dialog, Locator, Page, Response } from 'playwright-core';
+
+import type { Language, TextValues } from '../App/Texts/TextTypes';
+import { roadText, type RoadTextKey } from './roadTexts';
+import type { KnownValue } from './storageCheck';
+import { coverAtTapPoint } from './tapCheck';
 
 /** How long one look for something on the screen may take. */
 export const SCREEN_TIMEOUT_MS = 15_000;
@@ -14,18 +19,79 @@ export class Member {
   readonly unexpectedDialogs: string[] = [];
   /** Console errors and uncaught page errors of this member's tab. */
   readonly pageErrors: string[] = [];
+  /** Taps that landed on something drawn over the control: the step fails on any. */
+  readonly coveredTaps: string[] = [];
+  /** Values the browser must never keep in localStorage: tokens, password, card, IBAN. */
+  readonly secrets: KnownValue[] = [];
+  /** What belongs to the member: nothing of it may stay in the tab once signed out. */
+  readonly belongings: KnownValue[] = [];
+  /** Set once the member signed out: the tab's storage is then searched for all of it. */
+  signedOut = false;
   /** Parts of the confirmations announced and not shown yet. */
   private readonly expected: string[] = [];
+  /** Statuses of the refusals a step provokes on purpose, not seen yet. */
+  private readonly refusals: number[] = [];
 
   constructor(
     readonly name: string,
-    readonly page: Page,
+    public page: Page,
+    readonly language: Language,
   ) {
+    this.watch(page);
+  }
+
+  private watch(page: Page): void {
+    page.setDefaultTimeout(SCREEN_TIMEOUT_MS);
+    page.on('response', (response) => void this.noteToken(response));
     page.on('dialog', (dialog) => void this.answer(dialog));
     page.on('pageerror', (error) => this.pageErrors.push(`page error: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') this.pageErrors.push(`console error: ${message.text()}`);
+      if (message.type() !== 'error' || this.wasExpected(message.text())) return;
+      this.pageErrors.push(`console error: ${message.text()}`);
     });
+  }
+
+  /**
+   * Closes the tab and opens the app in a new one, as after closing the browser: what the
+   * site keeps (localStorage) stays, what the tab kept (sessionStorage, memory) is gone.
+   */
+  async reopen(appUrl: string): Promise<void> {
+    const context = this.page.context();
+    await this.page.close();
+    this.page = await context.newPage();
+    this.watch(this.page);
+    await this.page.goto(appUrl);
+  }
+
+  /** The text of a key in the member's language, as the app shows it. */
+  t(key: RoadTextKey, values?: TextValues): string {
+    return roadText(this.language, key, values);
+  }
+
+  /** The same text in capitals, as titles and buttons show it. */
+  T(key: RoadTextKey, values?: TextValues): string {
+    return this.t(key, values).toUpperCase();
+  }
+
+  /** A value never to be kept in localStorage, nor anywhere once signed out. */
+  hasSecret(what: string, value: string): void {
+    this.secrets.push({ what, value });
+    this.belongings.push({ what, value });
+  }
+
+  /** A value of the member's that the tab may keep while signed in, and not after. */
+  owns(what: string, value: string): void {
+    this.belongings.push({ what, value });
+  }
+
+  /** Every session token the gateway hands this tab is a secret of the member. */
+  private async noteToken(response: Response): Promise<void> {
+    const request = response.request();
+    if (request.method() !== 'POST' || new URL(response.url()).pathname !== '/auth') return;
+    const body: unknown = await response.json().catch(() => null);
+    const data = typeof body === 'object' && body !== null ? Reflect.get(body, 'data') : null;
+    const token = typeof data === 'object' && data !== null ? Reflect.get(data, 'token') : null;
+    if (typeof token === 'string' && token !== '') this.hasSecret('the session token', token);
   }
 
   private async answer(dialog: Dialog): Promise<void> {
@@ -44,6 +110,19 @@ export class Member {
   /** The next dialog holding `text` is answered yes; any other dialog fails the step. */
   expectDialog(text: string): void {
     this.expected.push(text);
+  }
+
+  /** The next refusal with this status is the step's own: the browser's line is no fault. */
+  expectRefusal(status: number): void {
+    this.refusals.push(status);
+  }
+
+  private wasExpected(consoleLine: string): boolean {
+    const status = /^Failed to load resource: .* status of (\d{3})/.exec(consoleLine)?.[1];
+    const index = this.refusals.indexOf(Number(status));
+    if (status === undefined || index === -1) return false;
+    this.refusals.splice(index, 1);
+    return true;
   }
 
   /** Waits until every announced dialog was shown and answered. */
@@ -72,12 +151,12 @@ export class Member {
 
   /** The round arrow at the bottom of a step form. */
   async tapNext(): Promise<void> {
-    await this.tap(this.button('Validate'), 'the round next arrow');
+    await this.tap(this.button(this.t('VALIDATE')), 'the round next arrow');
   }
 
   /** The menu button at the top left of a tab. */
   async openMenu(): Promise<void> {
-    await this.tap(this.button('More'), 'the menu button');
+    await this.tap(this.button(this.t('TITLE_MORE')), 'the menu button');
   }
 
   field(placeholder: Text, exact = true): Locator {
@@ -115,18 +194,34 @@ export class Member {
 
   /** Touches the visible text (a touchable's caption bubbles the press up). */
   async tapText(text: Text, exact = true): Promise<void> {
-    const target = await this.waitShown(this.text(text, exact), `"${String(text)}" to tap`);
-    await target.click();
+    await this.tap(this.text(text, exact), `"${String(text)}"`);
   }
 
   async tapButton(name: Text, exact = true): Promise<void> {
-    const target = await this.waitShown(this.button(name, exact), `the button "${String(name)}"`);
-    await target.click();
+    await this.tap(this.button(name, exact), `the button "${String(name)}"`);
   }
 
+  /**
+   * Touches the control where a finger would: its middle. When something else is drawn
+   * there (a banner, a floating button), the tap is noted as covered and the press is given
+   * to the control itself, so the road can go on to what comes after it.
+   */
   async tap(locator: Locator, what: string): Promise<void> {
-    const target = await this.waitShown(this.shown(locator), what);
-    await target.click();
+    const target = await this.waitShown(this.shown(locator), `${what} to tap`);
+    await target.scrollIntoViewIfNeeded();
+    const cover = await target.evaluate(coverAtTapPoint);
+    if (cover === null) {
+      await target.click();
+      return;
+    }
+    // Whether Playwright's own actionability check sees it too (its click would wait for the
+    // cover to go, then fail on its time-out).
+    const seen = await target.click({ trial: true, timeout: 1000 }).then(
+      () => "Playwright's own check sees no cover",
+      () => "Playwright's click would have waited for it",
+    );
+    this.coveredTaps.push(`${this.name} taps ${what}, covered by ${cover} (${seen})`);
+    await target.dispatchEvent('click');
   }
 
   /** Types into the visible field with this placeholder, replacing what it held. */

@@ -15,6 +15,8 @@ export interface Road {
   /** A demo member (fully registered, no saved card), who buys it. */
   b: Member;
   gateway: GatewayProbe;
+  /** Where the web build is served. */
+  appUrl: string;
   facts: RoadFacts;
   /** Keeps a picture of the member's screen now, beside the step's own. */
   snap: (member: Member, label: string) => Promise<void>;

@@ -5,6 +5,7 @@ import type { Locator } from 'playwright-core';
 import type { ContractFacts } from './gatewayProbe';
 import type { Member } from './Member';
 import type { Road } from './RoadContext';
+import type { RoadTextKey } from './roadTexts';
 
 // The moves that several steps of the road make: gateway look-ups, the contract tab and its
 // chat, confirmations, the country list, document photos and reviews.
@@ -58,17 +59,30 @@ export async function contractCard(member: Member, road: Road): Promise<Locator>
   const tab = member.page.getByTestId('tab-ContractList');
   if ((await tab.getAttribute('aria-selected')) === 'true') await member.openTab('Profile');
   await member.openTab('ContractList');
-  await member.sees('CONTRACT');
+  await member.sees(member.T('TITLE_CONTRACT'));
   const card = member.page.getByTestId(`contract-${need(road.facts.contractId, 'the contract')}`);
   await member.waitShown(member.shown(card), 'the contract card');
   return card;
 }
 
+export type ContractState = Extract<RoadTextKey, `CONTRACT_STATE_${string}`>;
+
+/** A status as the card's chat button shows it: "Started", "Démarré". */
+export function stateCaption(member: Member, state: ContractState): string {
+  const label = member.t(state);
+  return label.charAt(0).toUpperCase() + label.slice(1);
+}
+
+/** The card's chat button, which carries the status label. */
+function chatButton(member: Member, card: Locator, state: ContractState): Locator {
+  return card.getByRole('button', { name: stateCaption(member, state), exact: true });
+}
+
 /** Waits until the card's chat button carries this status label. */
-export function seesState(member: Member, card: Locator, label: string): Promise<Locator> {
+export function seesState(member: Member, card: Locator, state: ContractState): Promise<Locator> {
   return member.waitShown(
-    member.shown(card.getByRole('button', { name: label, exact: true })),
-    `the contract status "${label}"`,
+    member.shown(chatButton(member, card, state)),
+    `the contract status "${stateCaption(member, state)}"`,
   );
 }
 
@@ -78,21 +92,27 @@ export function cardShows(member: Member, card: Locator, text: string, what: str
 }
 
 /** Opens the chat from the card's chat button, which carries the status label. */
-export async function openChat(member: Member, card: Locator, label: string): Promise<void> {
-  await (await seesState(member, card, label)).click();
-  await member.waitShown(member.field('Message'), 'the chat composer');
+export async function openChat(member: Member, card: Locator, state: ContractState) {
+  await member.tap(chatButton(member, card, state), 'the chat button of the card');
+  await member.waitShown(member.field(member.t('MODAL_MESSAGE')), 'the chat composer');
 }
 
 export async function leaveChat(member: Member): Promise<void> {
-  await member.tapButton('Back');
+  await member.tapButton(member.t('BACK'));
   await member.waitShown(member.shown(member.page.getByTestId('tab-ContractList')), 'the tabs');
 }
 
 /** Writes in the open chat and waits for the bubble. */
 export async function write(member: Member, text: string): Promise<void> {
-  await member.type('Message', text);
-  await member.tapText('Send');
+  await member.type(member.t('MODAL_MESSAGE'), text);
+  await member.tapText(member.t('ASK_SEND'));
   await member.sees(text);
+}
+
+/** The drawn height of the chat composer's field, in px. */
+export async function composerHeight(member: Member): Promise<number> {
+  const field = await member.waitShown(member.field(member.t('MODAL_MESSAGE')), 'the composer');
+  return (await field.boundingBox())?.height ?? 0;
 }
 
 /** Notes a fault when the text's lines run past either edge of the screen. */
@@ -120,21 +140,27 @@ export async function fitsScreen(road: Road, member: Member, text: string, what:
   }
 }
 
+/** Taps one of the card's actions, as its caption reads. */
+export async function cardAction(member: Member, card: Locator, caption: RoadTextKey) {
+  const text = member.T(caption);
+  await member.tap(card.getByText(text, { exact: true }), `the action "${text}"`);
+}
+
 /** Taps one of the card's actions and answers its confirmation with yes. */
 export async function confirmedAction(
   member: Member,
   card: Locator,
-  caption: string,
-  question: string,
+  caption: RoadTextKey,
+  question: RoadTextKey,
 ): Promise<void> {
-  member.expectDialog(question);
-  await member.tap(card.getByText(caption, { exact: true }), `the action "${caption}"`);
+  member.expectDialog(member.t(question));
+  await cardAction(member, card, caption);
   await member.dialogsAnswered();
 }
 
 /** Picks the country in the open country list. */
 export async function chooseCountry(member: Member, name: string): Promise<void> {
-  await member.typeLabelled('Search', name);
+  await member.typeLabelled(member.t('TITLE_SEARCH'), name);
   const row = member.page
     .getByTestId('country-row')
     .and(member.page.getByRole('button', { name, exact: true }));
@@ -157,14 +183,12 @@ export async function review(
   stars: number,
   text: string,
 ): Promise<void> {
-  await member.tap(card.getByText('REVIEW', { exact: true }), 'the action "REVIEW"');
-  const comment = new RegExp(
-    `^Leave a comment for public : This comment will be visible on ${rated}'s profile`,
-  );
+  await cardAction(member, card, 'CTRA_REVIEW');
+  const comment = member.t('RATE_FORM_MESSAGE_PLACEHOLDER', { userName: rated });
   await member.waitShown(member.field(comment), `the comment box about ${rated}`);
   await member.tapButton(`${stars}/5`);
   await member.type(comment, text);
   await road.snap(member, 'review');
-  await member.tapButton('RATE');
+  await member.tapButton(member.T('RATE_FORM_ADD'));
   await member.waitShown(member.shown(member.page.getByTestId('tab-ContractList')), 'the tabs');
 }

@@ -5,13 +5,15 @@ import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
+import type { Language } from '../App/Texts/TextTypes';
 import { buildGateway } from '../gateway/server';
 import { launchChromium } from './chromium';
 import { GatewayProbe } from './gatewayProbe';
-import { Member, SCREEN_TIMEOUT_MS } from './Member';
+import { Member } from './Member';
 import { ROAD } from './road';
 import type { Road, RoadStep } from './RoadContext';
 import { serveFolder } from './staticServer';
+import { findKnown, readStorage, withoutSessionLists } from './storageCheck';
 import { exportWeb, REPO } from './webBuild';
 
 // The main road in a real browser: the local gateway with its test control, the web build
@@ -31,6 +33,7 @@ const PHONE_SCREEN = { width: 390, height: 844 };
 
 const seconds = (since: number) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
 
+/** A port the system has free now; another run may take it before we bind it. */
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = createServer();
@@ -50,17 +53,43 @@ function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> 
   return Promise.race([work, late]).finally(() => clearTimeout(timer));
 }
 
-/** A member in a browser context of their own: own session storage, own position. */
-async function openMember(browser: Browser, name: string, appUrl: string): Promise<Member> {
+/**
+ * Starts the gateway on a free port. Several roads may run at once on one machine: a port
+ * taken between the look and the bind is looked for again.
+ */
+async function startGateway(): Promise<{ url: string; close: () => Promise<unknown> }> {
+  for (let tries = 1; ; tries += 1) {
+    const port = await freePort();
+    const url = `http://127.0.0.1:${port}`;
+    const gateway = buildGateway({ testControl: true, publicUrl: url, logger: false });
+    try {
+      await gateway.listen({ port, host: '127.0.0.1' });
+      return { url, close: () => gateway.close() };
+    } catch (error) {
+      await gateway.close().catch(() => undefined);
+      const taken = error instanceof Error && 'code' in error && error.code === 'EADDRINUSE';
+      if (!taken || tries >= 5) throw error;
+    }
+  }
+}
+
+const LOCALES: Record<Language, string> = { en: 'en-US', fr: 'fr-FR' };
+
+/** A member in a browser context of their own: own storage, own position, own language. */
+async function openMember(
+  browser: Browser,
+  name: string,
+  language: Language,
+  appUrl: string,
+): Promise<Member> {
   const context = await browser.newContext({
     viewport: PHONE_SCREEN,
-    locale: 'en-US',
+    locale: LOCALES[language],
     geolocation: LYON,
     permissions: ['geolocation'],
   });
   const page = await context.newPage();
-  page.setDefaultTimeout(SCREEN_TIMEOUT_MS);
-  const member = new Member(name, page);
+  const member = new Member(name, page, language);
   await page.goto(appUrl);
   return member;
 }
@@ -80,6 +109,35 @@ function pageFaults(road: Road): string[] {
       faults.push(`${member.name} got an unexpected dialog: ${message.replace(/\n+/g, ' ')}`);
     }
     for (const error of member.pageErrors.splice(0)) faults.push(`${member.name}: ${error}`);
+    faults.push(...member.coveredTaps.splice(0));
+  }
+  return faults;
+}
+
+/**
+ * What each tab keeps once the step is over: no secret in localStorage at any time, and
+ * nothing of the member in either storage once signed out.
+ */
+async function storageFaults(road: Road): Promise<string[]> {
+  const faults: string[] = [];
+  for (const member of [road.a, road.b]) {
+    // Read again once if the page was between two documents.
+    const contents = await readStorage(member.page).catch(async () => {
+      await member.page.waitForTimeout(SETTLE_MS);
+      return readStorage(member.page).catch(() => null);
+    });
+    if (contents === null) {
+      faults.push(`${member.name}: the tab's storage could not be read`);
+      continue;
+    }
+    const found = member.signedOut
+      ? [
+          ...findKnown(contents, 'localStorage', member.belongings),
+          ...findKnown(contents, 'sessionStorage', member.belongings),
+        ]
+      : findKnown(withoutSessionLists(contents), 'localStorage', member.secrets);
+    const state = member.signedOut ? 'signed out, keeps' : 'keeps';
+    for (const line of found) faults.push(`${member.name} ${state} ${line}`);
   }
   return faults;
 }
@@ -109,7 +167,7 @@ async function runStep(
     broken = error instanceof Error ? error.message : String(error);
   }
   await road.a.page.waitForTimeout(SETTLE_MS);
-  const faults = [...road.faults, ...pageFaults(road)];
+  const faults = [...road.faults, ...pageFaults(road), ...(await storageFaults(road))];
   const shown = step.shows.map((name) => road[name]);
   for (const member of shown) {
     const file = path.join(ARTIFACTS, `${base}-${member.name}.png`);
@@ -147,11 +205,9 @@ async function main(): Promise<number> {
     await rm(ARTIFACTS, { recursive: true, force: true });
     await mkdir(ARTIFACTS, { recursive: true });
 
-    const port = await freePort();
-    const gatewayUrl = `http://127.0.0.1:${port}`;
-    const gateway = buildGateway({ testControl: true, publicUrl: gatewayUrl, logger: false });
-    await gateway.listen({ port, host: '127.0.0.1' });
-    stops.push(() => gateway.close());
+    const gateway = await startGateway();
+    const gatewayUrl = gateway.url;
+    stops.push(gateway.close);
     console.log(`e2e: local gateway on ${gatewayUrl}`);
 
     const buildDir = await mkdtemp(path.join(os.tmpdir(), 'kwenzo-e2e-web-'));
@@ -176,9 +232,11 @@ async function main(): Promise<number> {
     const probe = new GatewayProbe(gatewayUrl);
     await probe.reset();
     const road: Road = {
-      a: await openMember(browser, 'a', site.url),
-      b: await openMember(browser, 'b', site.url),
+      // The newcomer's screens are looked at in French, the demo member's in English.
+      a: await openMember(browser, 'a', 'fr', site.url),
+      b: await openMember(browser, 'b', 'en', site.url),
       gateway: probe,
+      appUrl: site.url,
       facts: {},
       snap: async () => undefined,
       faults: [],
