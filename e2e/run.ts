@@ -13,7 +13,7 @@ import { Member } from './Member';
 import { ROAD } from './road';
 import type { Road, RoadStep } from './RoadContext';
 import { serveFolder } from './staticServer';
-import { findKnown, readStorage, withoutSessionLists } from './storageCheck';
+import { findKnown, readStorage } from './storageCheck';
 import { exportWeb, REPO } from './webBuild';
 
 // The main road in a real browser: the local gateway with its test control, the web build
@@ -135,7 +135,7 @@ async function storageFaults(road: Road): Promise<string[]> {
           ...findKnown(contents, 'localStorage', member.belongings),
           ...findKnown(contents, 'sessionStorage', member.belongings),
         ]
-      : findKnown(withoutSessionLists(contents), 'localStorage', member.secrets);
+      : findKnown(contents, 'localStorage', member.secrets);
     const state = member.signedOut ? 'signed out, keeps' : 'keeps';
     for (const line of found) faults.push(`${member.name} ${state} ${line}`);
   }

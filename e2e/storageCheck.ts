@@ -33,33 +33,6 @@ export async function readStorage(page: Page): Promise<StorageContents> {
   return page.evaluate<StorageContents>(READ_STORAGE);
 }
 
-/**
- * The member's own lists that a kept slice holds for the session, as the app's persistence
- * keeps them (the IBANs and the history of the wallet): no leak while signed in. Anywhere
- * else (a failure text, another slice), and anywhere at all once signed out, they are.
- */
-const SESSION_LISTS: Readonly<Record<string, readonly string[]>> = {
-  'persist:wallet': ['ibans', 'transfers'],
-};
-
-/** The contents without the session's own lists, for the search while signed in. */
-export function withoutSessionLists(contents: StorageContents): StorageContents {
-  const local = { ...contents.localStorage };
-  for (const [key, fields] of Object.entries(SESSION_LISTS)) {
-    const stored = local[key];
-    if (stored === undefined) continue;
-    try {
-      const slice: unknown = JSON.parse(stored);
-      if (typeof slice !== 'object' || slice === null) continue;
-      const rest = Object.entries(slice).filter(([field]) => !fields.includes(field));
-      local[key] = JSON.stringify(Object.fromEntries(rest));
-    } catch {
-      // Not the layout the app writes: searched as it stands.
-    }
-  }
-  return { ...contents, localStorage: local };
-}
-
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**

@@ -8,3 +8,6 @@ export type KeyValueStore = {
 };
 
 export const DeviceKeyValueStore: KeyValueStore = AsyncStorage;
+
+/** Where the signed-in member's own kept data lives: on the phone, the same private store. */
+export const MemberKeyValueStore: KeyValueStore = AsyncStorage;

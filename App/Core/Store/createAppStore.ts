@@ -9,7 +9,11 @@ import {
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import { CredentialStore, type CredentialStoreShape } from '../../Platform/CredentialStore';
-import { DeviceKeyValueStore, type KeyValueStore } from '../../Platform/KeyValueStore';
+import {
+  DeviceKeyValueStore,
+  MemberKeyValueStore,
+  type KeyValueStore,
+} from '../../Platform/KeyValueStore';
 import { log } from '../Log/log';
 import type { AnyAction } from './Actions';
 import { keepToken } from './Persistence/keepToken';
@@ -27,6 +31,8 @@ export type AppStore = Store<RootState, AnyAction> & {
 
 export type StoreOptions = {
   storage?: KeyValueStore;
+  /** Where the member slices are kept; `storage` when a test gives only that one. */
+  memberStorage?: KeyValueStore;
   credentials?: CredentialStoreShape;
   persist?: boolean;
   rootSaga?: Saga;
@@ -73,6 +79,7 @@ export function configureStore(
   store.restoring = persist
     ? updateReducers(store, {
         storage: options.storage ?? DeviceKeyValueStore,
+        memberStorage: options.memberStorage ?? options.storage ?? MemberKeyValueStore,
         vault,
         restoreToken,
       })

@@ -205,4 +205,44 @@ describe('restoring and purging the kept state', () => {
     expect(Object.keys(written)).not.toContain('error');
     expect(written).toHaveProperty('ibans');
   });
+
+  describe('with the member slices in a store of their own (the browser tab session)', () => {
+    function startApart(
+      storage: MemoryKeyValueStore,
+      memberStorage: MemoryKeyValueStore,
+      token: string | null,
+    ) {
+      return createAppStore({
+        storage,
+        memberStorage,
+        credentials: memoryCredentials(token),
+        persist: true,
+        rootSaga: function* idle() {},
+      });
+    }
+
+    it('writes and restores the wallet there only', async () => {
+      const storage = memoryKeyValueStore({ reducerVersion: '2' });
+      const memberStorage = memoryKeyValueStore({});
+      const store = startApart(storage, memberStorage, 'kept-token');
+      await store.restoring;
+      store.dispatch(LegacyActions.getIBANsSuccess([{ id: 'i1', iban: IBAN, holder: 'Ada' }]));
+      await eventually(() => (memberStorage.entries.get('persist:wallet') ?? '').includes(IBAN));
+      for (const value of storage.entries.values()) expect(value).not.toContain(IBAN);
+
+      const again = startApart(storage, memberStorage, 'kept-token');
+      await again.restoring;
+      expect(again.getState().wallet.ibans).toEqual([{ id: 'i1', iban: IBAN, holder: 'Ada' }]);
+    });
+
+    it('a version change purges the wallet wherever an earlier version kept it', async () => {
+      const storage = memoryKeyValueStore({ reducerVersion: '1', ...memberWallet() });
+      const memberStorage = memoryKeyValueStore(memberWallet());
+      const store = startApart(storage, memberStorage, 'kept-token');
+      await store.restoring;
+      await settle();
+      expect(storage.entries.get('persist:wallet')).toBeUndefined();
+      expect(memberStorage.entries.get('persist:wallet') ?? '').not.toContain(IBAN);
+    });
+  });
 });

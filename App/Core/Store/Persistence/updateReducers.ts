@@ -11,6 +11,8 @@ import type { TokenVault } from './TokenVault';
 
 export type PersistDeps = {
   storage: KeyValueStore;
+  /** Holds the member slices; the browser keeps them no longer than the tab's session. */
+  memberStorage: KeyValueStore;
   vault: TokenVault;
   /** Restores the session token; true when one was stored. */
   restoreToken: () => Promise<boolean>;
@@ -18,14 +20,17 @@ export type PersistDeps = {
 
 type Records = Partial<Record<SliceKey, Record<string, unknown>>>;
 
-async function readKeptSlices(
-  storage: KeyValueStore,
-  slices: readonly SliceKey[],
-): Promise<Records> {
+type Storages = Pick<PersistDeps, 'storage' | 'memberStorage'>;
+
+const storageOf = (slice: SliceKey, { storage, memberStorage }: Storages) =>
+  MemberSlices.includes(slice) ? memberStorage : storage;
+
+async function readKeptSlices(storages: Storages, slices: readonly SliceKey[]): Promise<Records> {
   const records: Records = {};
   await Promise.all(
     slices.map(async (slice) => {
       try {
+        const storage = storageOf(slice, storages);
         const stored = await getStoredState({ key: slice, storage });
         if (stored && typeof stored === 'object') {
           records[slice] = withoutFailures(withoutStaleLoading(stored as Record<string, unknown>));
@@ -39,24 +44,28 @@ async function readKeptSlices(
 }
 
 /** The member's kept data without a session: deleted, so nothing restores or shows it. */
-async function forgetMemberSlices(storage: KeyValueStore): Promise<void> {
+async function forget(storages: Storages, slices: readonly SliceKey[]): Promise<void> {
   await Promise.all(
-    MemberSlices.map((slice) => storage.removeItem(storageKeyOf(slice)).catch(() => undefined)),
+    slices.map((slice) =>
+      storageOf(slice, storages)
+        .removeItem(storageKeyOf(slice))
+        .catch(() => undefined),
+    ),
   );
 }
 
-async function purge(storage: KeyValueStore, vault: TokenVault): Promise<void> {
-  await Promise.all(
-    KeyValueSlices.map((slice) => storage.removeItem(storageKeyOf(slice)).catch(() => undefined)),
-  );
+async function purge(storages: Storages, vault: TokenVault): Promise<void> {
+  // Also where an earlier version kept the member slices beside the others.
+  await forget(storages, KeyValueSlices);
+  await forget({ ...storages, memberStorage: storages.storage }, MemberSlices);
   await vault.purge().catch(() => undefined);
 }
 
 /** After restoring, every change of a kept slice is written to the device. */
-function keepWriting(store: Store, storage: KeyValueStore): void {
+function keepWriting(store: Store, storages: Storages): void {
   const persistoids = KeyValueSlices.map((slice) => ({
     slice,
-    persistoid: createPersistoid({ key: slice, storage }),
+    persistoid: createPersistoid({ key: slice, storage: storageOf(slice, storages) }),
   }));
   const write = () => {
     const state = store.getState() as Record<SliceKey, Record<string, unknown>>;
@@ -74,6 +83,7 @@ function keepWriting(store: Store, storage: KeyValueStore): void {
  */
 export async function updateReducers(store: Store, deps: PersistDeps): Promise<void> {
   const { storage, vault, restoreToken } = deps;
+  const storages: Storages = deps;
   const expected = PersistConfig.reducerVersion;
   let stored: string | null = null;
   let readFailed = false;
@@ -86,21 +96,21 @@ export async function updateReducers(store: Store, deps: PersistDeps): Promise<v
 
   if (!readFailed && stored !== expected) {
     log('Reducer Version Change Detected', { old: stored, new: expected });
-    await purge(storage, vault);
+    await purge(storages, vault);
   } else {
     // The token decides first: without a session the member's kept data never comes back.
     const sessionKept = await restoreToken();
     const slices = sessionKept
       ? KeyValueSlices
       : KeyValueSlices.filter((slice) => !MemberSlices.includes(slice));
-    if (!sessionKept) await forgetMemberSlices(storage);
-    const records = await readKeptSlices(storage, slices);
+    if (!sessionKept) await forget(storages, MemberSlices);
+    const records = await readKeptSlices(storages, slices);
     if (Object.keys(records).length > 0) store.dispatch(restoreKeptState(records));
   }
   if (readFailed || stored !== expected) {
     await storage.setItem(PersistConfig.versionKey, expected).catch(() => undefined);
   }
 
-  keepWriting(store, storage);
+  keepWriting(store, storages);
   store.dispatch(StartupActions.startup());
 }
