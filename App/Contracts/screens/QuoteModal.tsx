@@ -22,6 +22,7 @@ import type { QuoteDraft } from '../state/ContractRecords';
 import { ContractActions } from '../state/ContractSlice';
 import { QuoteModalStyles as styles } from './QuoteModal.styles';
 import { quoteDraftOf, quoteProblem, quoteTotal } from './quoteForm';
+import { useSendOnce } from './useSendOnce';
 
 function mapDispatchToProps(dispatch: Dispatch<AnyAction>) {
   return {
@@ -51,11 +52,14 @@ function QuoteForm({ navigation, addQuote }: QuoteModalProps) {
     const quote = quoteDraftOf(form);
     if (problem !== null || quote === null || typeof contractId !== 'string') {
       showDialog(translate(problem ?? 'DEFAULT_API_ERROR'));
-      return;
+      return false;
     }
     addQuote(contractId, quote);
     leave();
+    return true;
   };
+  // A second press before the form is gone would send a second quote.
+  const { busy, press } = useSendOnce(send);
 
   return (
     <KeyboardAvoidingView
@@ -108,7 +112,7 @@ function QuoteForm({ navigation, addQuote }: QuoteModalProps) {
           </View>
         </View>
       </ScrollView>
-      <BlockBottom text="QUOTE_FORM_CREATE" onPress={send} />
+      <BlockBottom text="QUOTE_FORM_CREATE" onPress={press} disabled={busy} />
     </KeyboardAvoidingView>
   );
 }
