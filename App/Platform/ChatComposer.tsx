@@ -17,6 +17,8 @@ const LINE_HEIGHT = 22;
 const PADDING_TOP = 8;
 const PADDING_BOTTOM = 10;
 const MAX_LINES = 5;
+/** The chat library's own placeholder grey. */
+const PLACEHOLDER_COLOR = '#b2b2b2';
 
 /** One line of text with its padding. */
 export const COMPOSER_MIN_HEIGHT = LINE_HEIGHT + PADDING_TOP + PADDING_BOTTOM;
@@ -64,6 +66,7 @@ export function ChatComposer({ text = '', textInputProps }: ComposerProps) {
         testID={placeholder}
         accessible
         accessibilityLabel={placeholder}
+        placeholderTextColor={PLACEHOLDER_COLOR}
         underlineColorAndroid="transparent"
         enablesReturnKeyAutomatically
         multiline
