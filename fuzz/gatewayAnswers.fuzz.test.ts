@@ -64,7 +64,10 @@ function raisedFlags(store: TestStore): string[] {
       if (/^is(Loading|Sending)/.test(field) && value !== false) raised.push(`${slice}.${field}`);
     }
   }
-  if (store.getState().contract.signing.length > 0) raised.push('contract.signing');
+  // A sign whose call never ended is stuck; one that ended waits, by design, for a reading of
+  // its contract to land, and that may never come from a gateway that answers anything.
+  const { signing } = store.getState().contract;
+  if (signing.some((hold) => hold.phase === 'sending')) raised.push('contract.signing');
   if (store.getState().userCommunication.accountWorkInFlight !== 0) {
     raised.push('userCommunication.accountWorkInFlight');
   }
@@ -161,6 +164,11 @@ describe('the workers against any gateway answer', () => {
           await jest.advanceTimersByTimeAsync(gap);
         }
         for (let round = 0; round < 3 || (pending() > 0 && round < 10); round += 1) {
+          await jest.advanceTimersByTimeAsync(DRAIN_STEP_MS);
+        }
+        // The reads that confirm a sign go on as long as the session lasts.
+        store.dispatch(LoginActions.setToken('token-next'));
+        for (let round = 0; round < 2 || (pending() > 0 && round < 10); round += 1) {
           await jest.advanceTimersByTimeAsync(DRAIN_STEP_MS);
         }
         jest.clearAllTimers();

@@ -22,3 +22,6 @@ export type {
 } from 'react-native-gifted-chat';
 
 export type ChatViewProps = ComponentProps<typeof GiftedChat>;
+
+export { ChatComposer } from './ChatComposer';
+export type { ComposerProps as ChatComposerProps } from 'react-native-gifted-chat';

@@ -10,10 +10,12 @@ import { LegacyActions } from '../../Core/Store/LegacyActions';
 import type { RootState } from '../../Core/Store/SliceTable';
 import {
   ChatBubbleView,
+  ChatComposer,
   ChatSendButton,
   ChatView,
   Day,
   type ChatBubbleViewProps,
+  type ChatComposerProps,
   type ChatSendButtonProps,
   type ChatBubble,
   type ChatUser,
@@ -97,6 +99,11 @@ function renderDay(props: DayProps) {
 
 const composer: ChatViewProps['textInputProps'] = { placeholder: translate('MODAL_MESSAGE') };
 
+// The text box is drawn as an element, not called as a function: it keeps its own height.
+function renderComposer(props: ChatComposerProps) {
+  return <ChatComposer {...props} />;
+}
+
 function renderSend(props: ChatSendButtonProps<ChatBubble>) {
   return <ChatSendButton {...props} label={translate('ASK_SEND')} />;
 }
@@ -172,6 +179,7 @@ function Messenger({
           loadEarlierMessagesProps={loadEarlierProps}
           renderBubble={renderBubble}
           textInputProps={composer}
+          renderComposer={renderComposer}
           renderSend={renderSend}
           isAvatarOnTop
           isDayAnimationEnabled={false}

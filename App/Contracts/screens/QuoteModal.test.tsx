@@ -59,14 +59,40 @@ describe('the quote form', () => {
     expect(store.getState().nav.focus).toBe('NeedHelp');
   });
 
-  it('shows the whole hours’ amount for 2.5, and refuses to send it', () => {
-    const { store } = openForm(10);
+  it.each(['-5', '1e9', '0', '2.5', '10000'])(
+    'shows no total for %p hours and refuses to send them',
+    (hours) => {
+      const { store } = openForm(10);
+      describeJob('Paint');
+      typeHours(hours);
+      expect(total()).toBe('');
+      send();
+      expect(showDialog).toHaveBeenCalledWith('Number of hour must be an integer');
+      expect(store.typesSeen()).not.toContain('ADD_QUOTE');
+    },
+  );
+
+  it('sends one quote for a fast double press, the bar busy from the first', async () => {
+    const { store, client } = openForm(10);
     describeJob('Paint');
-    typeHours('2.5');
-    expect(total()).toBe('20.00');
-    send();
-    expect(showDialog).toHaveBeenCalledWith('Number of hour must be an integer');
-    expect(store.typesSeen()).not.toContain('ADD_QUOTE');
+    typeHours('3');
+    const bar = screen.getByRole('button', { name: 'CREATE A NEW QUOTE' });
+    fireEvent.press(bar);
+    fireEvent.press(bar);
+    await act(() => settle());
+    expect(store.typesSeen().filter((type) => type === 'ADD_QUOTE')).toHaveLength(1);
+    expect(client.callsOf('addQuote')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'CREATE A NEW QUOTE' })).toBeDisabled();
+  });
+
+  it('drops a second quote sent while the first is still on its way', async () => {
+    const { store, client } = openForm(10);
+    client.reply('addQuote', () => new Promise(() => undefined));
+    const quote = { price: 10, description: 'Paint', number_hour: '3', total: '30.00' };
+    store.dispatch(ContractActions.addQuote('c1', quote));
+    store.dispatch(ContractActions.addQuote('c1', quote));
+    await act(() => settle());
+    expect(client.callsOf('addQuote')).toHaveLength(1);
   });
 
   it('shows only the first failing check', () => {

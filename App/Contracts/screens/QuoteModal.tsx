@@ -19,6 +19,7 @@ import type { QuoteDraft } from '../state/ContractRecords';
 import { ContractActions } from '../state/ContractSlice';
 import { QuoteModalStyles as styles } from './QuoteModal.styles';
 import { quoteDraftOf, quoteProblem, quoteTotal } from './quoteForm';
+import { useSendOnce } from './useSendOnce';
 
 function mapDispatchToProps(dispatch: Dispatch<AnyAction>) {
   return {
@@ -48,11 +49,14 @@ function QuoteForm({ navigation, addQuote }: QuoteModalProps) {
     const quote = quoteDraftOf(form);
     if (problem !== null || quote === null || typeof contractId !== 'string') {
       showDialog(translate(problem ?? 'DEFAULT_API_ERROR'));
-      return;
+      return false;
     }
     addQuote(contractId, quote);
     leave();
+    return true;
   };
+  // A second press before the form is gone would send a second quote.
+  const { busy, press } = useSendOnce(send);
 
   return (
     <KeyboardAwareForm style={styles.page}>
@@ -103,7 +107,7 @@ function QuoteForm({ navigation, addQuote }: QuoteModalProps) {
         </View>
       </KeyboardAwareScroll>
       <KeyboardStickyBar>
-        <BlockBottom text="QUOTE_FORM_CREATE" onPress={send} />
+        <BlockBottom text="QUOTE_FORM_CREATE" onPress={press} disabled={busy} />
       </KeyboardStickyBar>
     </KeyboardAwareForm>
   );

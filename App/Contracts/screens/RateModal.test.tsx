@@ -73,6 +73,21 @@ describe('the review form', () => {
     expect(store.typesSeen()).not.toContain('REVIEW_CONTRACT');
   });
 
+  it('sends one review for a fast double press, the bar busy from the first', async () => {
+    const client = fakeClient({ getUserProfile: answers.ok(paul) });
+    const store = openForm(client);
+    await act(() => settle());
+    fireEvent.press(screen.getByLabelText('5/5'));
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), 'Great');
+    const bar = screen.getByRole('button', { name: 'RATE' });
+    fireEvent.press(bar);
+    fireEvent.press(bar);
+    await act(() => settle());
+    expect(store.typesSeen().filter((type) => type === 'REVIEW_CONTRACT')).toHaveLength(1);
+    expect(client.callsOf('reviewContract')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'RATE' })).toBeDisabled();
+  });
+
   it('waits for the member being reviewed, not the profile read before', async () => {
     let answer: (value: ReturnType<typeof answers.ok>) => void = () => undefined;
     const client = fakeClient({

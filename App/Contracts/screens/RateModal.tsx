@@ -25,6 +25,7 @@ import type { Review } from '../state/ContractRecords';
 import { ContractActions } from '../state/ContractSlice';
 import { RateModalStyles as styles } from './RateModal.styles';
 import { reviewProblem } from './reviewForm';
+import { useSendOnce } from './useSendOnce';
 
 const textParam = (props: ScreenProps, name: string): string => {
   const value = props.navigation.getParam<unknown>(name);
@@ -92,11 +93,14 @@ function RateView(props: RateModalProps) {
     const problem = reviewProblem(rate, message);
     if (problem !== null) {
       showDialog(translate(problem));
-      return;
+      return false;
     }
     reviewContract(contractId, { rate, message });
     leave();
+    return true;
   };
+  // A second press before the form is gone would send a second review.
+  const { busy, press } = useSendOnce(send);
 
   const header = (
     <View style={styles.band}>
@@ -140,7 +144,7 @@ function RateView(props: RateModalProps) {
         />
       </KeyboardAwareScroll>
       <KeyboardStickyBar>
-        <BlockBottom text="RATE_FORM_ADD" onPress={send} />
+        <BlockBottom text="RATE_FORM_ADD" onPress={press} disabled={busy} />
       </KeyboardStickyBar>
     </KeyboardAwareForm>
   );

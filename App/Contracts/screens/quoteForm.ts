@@ -10,31 +10,39 @@ export type QuoteForm = {
   number_hour: string;
 };
 
-/** The whole number the text starts with, as typed (blanks skipped, a sign kept), or null. */
-export function leadingWholeNumber(text: string): string | null {
-  const match = /^\s*([+-]?\d+)/.exec(text);
-  return match ? match[1] : null;
+/** The most hours one quote may hold: a working year and more, with a total still sane. */
+export const MAX_QUOTE_HOURS = 9999;
+
+const DIGITS = /^[0-9]+$/;
+
+/** The hours as a count when the text is only digits (leading zeros kept) from 1 to the most. */
+export function quotedHours(text: string): number | null {
+  if (!DIGITS.test(text)) return null;
+  const hours = Number(text);
+  return hours >= 1 && hours <= MAX_QUOTE_HOURS ? hours : null;
 }
 
 const priceOf = (price: unknown): number | null =>
   typeof price === 'number' && Number.isFinite(price) ? price : null;
 
-/** The whole hours times the hourly price, in cents, with two decimals; "" when there is none. */
+/**
+ * The hours times the hourly price, with two decimals, computed in cents; "" unless the hours
+ * are a count that can be sent, so the total shown is always the one that will be sent.
+ */
 export function quoteTotal(hoursText: string, price: unknown): string {
-  const hours = leadingWholeNumber(hoursText);
+  const hours = quotedHours(hoursText);
   const perHour = priceOf(price);
   if (hours === null || perHour === null) return '';
   const cents = hoursTimesPrice(hours, perHour);
   return cents === null ? '' : formatCents(cents);
 }
 
-const DIGITS = /^[0-9]+$/;
-
 /** The text of the first check that fails, or null when the quote can be sent. */
 export function quoteProblem(form: QuoteForm): TextKey | null {
   if (form.description === '') return 'QUOTE_FORM_REQUIRED_DESCRIPTION';
   if (form.number_hour === '') return 'QUOTE_FORM_REQUIRED_HOUR';
-  if (!DIGITS.test(form.number_hour)) return 'QUOTE_FORM_WRONG_HOUR';
+  // Only a whole count of at least one hour, within reason, is a quote.
+  if (quotedHours(form.number_hour) === null) return 'QUOTE_FORM_WRONG_HOUR';
   // A contract without an hourly price (a request) cannot be quoted by the hour.
   if (priceOf(form.price) === null) return 'SKILL_FORM_WRONG_PRICE';
   if (quoteTotal(form.number_hour, form.price) === '') return 'QUOTE_FORM_WRONG_HOUR';

@@ -12,7 +12,9 @@ import {
   type Review,
 } from './ContractRecords';
 import { mergeMessages } from './mergeMessages';
+import { canStillSign } from './signable';
 import {
+  allAwaitingRead,
   awaitingRead,
   holdOf,
   NO_HOLDS,
@@ -180,8 +182,8 @@ export const ContractReducer = createReducer(CONTRACT_INITIAL_STATE, {
     storeOne(state, contract),
   [ContractTypes.GET_CONTRACT_MESSAGES_SUCCESS]: storePage,
   [ContractTypes.CLOSE_CONTRACT_SUCCESS]: drop,
-  // A sign still on its way keeps its hold across a sign-out: the same member may be back
-  // before it answers.
+  // A held sign outlives a sign-out: the same member may be back before anything has told
+  // whether the card was charged.
   [ContractTypes.CLEAR_CONTRACTS]: () => ({ contracts: [], isUpdate: false }),
   [LegacyTypes.UPDATE_SEEN]: () => ({ isUpdate: false }),
   [LegacyTypes.UPDATE_SEEN_MESSAGE]: markSeen,
@@ -229,6 +231,26 @@ export function isSigning(state: WithContracts, contractId: string, quoteId?: st
 /** The signs of a contract that were answered and wait for its next read to land. */
 export function selectSignsAwaitingRead(state: WithContracts, contractId: string) {
   return awaitingRead(state.contract.signing, contractId);
+}
+
+/** Every sign, of any contract, that waits for a read to land. */
+export function selectAllSignsAwaitingRead(state: WithContracts): SignHold[] {
+  return allAwaitingRead(state.contract.signing);
+}
+
+/**
+ * Whether the buyer may still sign this quote (or, with no quote, the application): the
+ * stored reading decides; the record the sign screen was opened with counts only while
+ * the store holds none.
+ */
+export function selectCanStillSign(
+  state: WithContracts,
+  contractId: string,
+  quoteId: string | null,
+  openedWith: unknown,
+): boolean {
+  const reading = selectContract(state, contractId) ?? toContract(openedWith);
+  return reading !== null && reading._id === contractId && canStillSign(reading, quoteId);
 }
 
 /** The worker's own test: exactly this sign, an application's being keyed by no quote. */

@@ -1,8 +1,8 @@
 // Signing pays. A sign of one quote (or of one application) is held from the moment it is
-// sent until the contract has been read again after its answer, so a second press, a slow
-// answer or a timeout can never charge the member twice.
+// sent until a reading of the contract, asked after its answer, has landed: a second press,
+// a slow answer, a timeout or a failed read can never charge the member twice.
 
-/** `sending`: the sign is on its way; `confirming`: it was answered, the contract is being read. */
+/** `sending`: the sign is on its way; `confirming`: it ended, a landed reading is awaited. */
 export type SignPhase = 'sending' | 'confirming';
 
 export type SignHold = {
@@ -52,4 +52,9 @@ export function awaitingRead(holds: readonly SignHold[], contract_id: string): (
   return holds
     .filter((hold) => hold.contract_id === contract_id && hold.phase === 'confirming')
     .map((hold) => hold.quote_id);
+}
+
+/** Every sign that waits for a reading of its contract. */
+export function allAwaitingRead(holds: readonly SignHold[]): SignHold[] {
+  return holds.filter((hold) => hold.phase === 'confirming');
 }

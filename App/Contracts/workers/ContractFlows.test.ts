@@ -41,35 +41,72 @@ async function signedIn(client: ReturnType<typeof fakeClient>): Promise<TestStor
 
 const signing = (store: TestStore) => isSigning(store.getState(), 'c1', 'q1');
 
-describe('signing inside the store', () => {
-  beforeEach(() => jest.mocked(Dialog.showDialog).mockClear());
+/** Successive answers of one operation, the last one repeated. */
+function inTurn(...replies: ApiResponse[]) {
+  let next = 0;
+  return () => replies[Math.min(next++, replies.length - 1)];
+}
 
-  it('after a timeout, allows no second sign until the contract has been read again', async () => {
-    const read = pending();
+describe('signing inside the store', () => {
+  beforeEach(() => {
+    jest.mocked(Dialog.showDialog).mockClear();
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const later = async (ms: number) => {
+    await jest.advanceTimersByTimeAsync(ms);
+    await settle();
+  };
+
+  it('after a timed-out sign and failed reads, charges once and holds until a read lands', async () => {
     const client = fakeClient({
       validateQuote: answers.timeout(),
-      getContract: () => read.promise,
+      getContract: inTurn(
+        answers.fail(500),
+        answers.timeout(),
+        answers.offline(),
+        answers.fail(502),
+        answers.fail(503),
+        answers.ok(contract('2x0')),
+      ),
     });
     const store = await signedIn(client);
 
     store.dispatch(ContractActions.validateQuote('c1', 'q1', 'card-1'));
     await settle();
-    expect(Dialog.showDialog).toHaveBeenCalledTimes(1);
     expect(client.callsOf('getContract')).toEqual([['c1', 'token-1']]);
-    expect(signing(store)).toBe(true);
+    // The sign's failure and the first read's; the retries fail quietly.
+    expect(Dialog.showDialog).toHaveBeenCalledTimes(2);
 
-    store.dispatch(ContractActions.validateQuote('c1', 'q1', 'card-1'));
-    await settle();
-    expect(client.callsOf('validateQuote')).toHaveLength(1);
+    // Reads again after 2 s, 5 s, 10 s, then every 30 s, the sign held all along.
+    for (const [pause, reads] of [
+      [2000, 2],
+      [5000, 3],
+      [10000, 4],
+      [30000, 5],
+    ]) {
+      await later(pause - 1);
+      expect(client.callsOf('getContract')).toHaveLength(reads - 1);
+      store.dispatch(ContractActions.validateQuote('c1', 'q1', 'card-1'));
+      await later(1);
+      expect(client.callsOf('getContract')).toHaveLength(reads);
+      expect(signing(store)).toBe(true);
+    }
+    expect(Dialog.showDialog).toHaveBeenCalledTimes(2);
 
-    // The payment went through in spite of the timeout: the read shows it signed.
-    read.resolve(answers.ok(contract('2x0')));
-    await settle();
+    // The sixth read lands: the payment went through in spite of the timeout.
+    await later(30000);
+    expect(client.callsOf('getContract')).toHaveLength(6);
     expect(signing(store)).toBe(false);
     expect(selectContract(store.getState(), 'c1')?.status).toBe('2x0');
+    expect(client.callsOf('validateQuote')).toHaveLength(1);
+
+    await later(120000);
+    expect(client.callsOf('getContract')).toHaveLength(6);
   });
 
-  it('refuses a double press while a slow sign is on its way, and while its read runs', async () => {
+  it('refuses a double press while a slow sign is on its way, and after its read failed', async () => {
     const sign = pending();
     const read = pending();
     const client = fakeClient({
@@ -91,10 +128,47 @@ describe('signing inside the store', () => {
 
     read.resolve(answers.fail(500));
     await settle();
-    expect(signing(store)).toBe(false);
+    expect(signing(store)).toBe(true);
     store.dispatch(ContractActions.validateQuote('c1', 'q1', 'card-2'));
     await settle();
-    expect(client.callsOf('validateQuote')).toHaveLength(2);
+    expect(client.callsOf('validateQuote')).toHaveLength(1);
+
+    client.reply('getContract', answers.ok(contract('1x0')));
+    await later(2000);
+    expect(signing(store)).toBe(false);
+  });
+
+  it('stops reading at sign-out; a read of the next session lifts the hold', async () => {
+    const client = fakeClient({ signApply: answers.timeout(), getContract: answers.fail(500) });
+    const store = await signedIn(client);
+    store.dispatch(ContractActions.signApply('c1', 'card-1'));
+    await settle();
+    expect(client.callsOf('getContract')).toHaveLength(1);
+
+    store.dispatch(LoginActions.logout());
+    await later(120000);
+    expect(client.callsOf('getContract')).toHaveLength(1);
+    expect(isSigning(store.getState(), 'c1')).toBe(true);
+
+    client.reply('getContracts', answers.ok([contract('2x0')]));
+    store.dispatch(LoginActions.setToken('token-2'));
+    store.dispatch(ContractActions.signApply('c1', 'card-1'));
+    await settle();
+    expect(client.callsOf('signApply')).toHaveLength(1);
+    store.dispatch(ContractActions.getContracts());
+    await settle();
+    expect(isSigning(store.getState(), 'c1')).toBe(false);
+    expect(client.callsOf('getContract')).toHaveLength(1);
+  });
+
+  it('stops reading when another member signs in', async () => {
+    const client = fakeClient({ validateQuote: answers.timeout(), getContract: answers.fail(500) });
+    const store = await signedIn(client);
+    store.dispatch(ContractActions.validateQuote('c1', 'q1', 'card-1'));
+    await settle();
+    store.dispatch(LoginActions.setToken('token-other'));
+    await later(120000);
+    expect(client.callsOf('getContract')).toHaveLength(1);
   });
 
   it('is not released by a read that started before the sign was answered', async () => {

@@ -31,10 +31,11 @@ async function runWorker(
   action: AnyAction,
   operation: keyof ApiClient,
   reply: ApiResponse,
-  options: { signOutDuringCall?: boolean; signing?: SignHold[] } = {},
+  options: { signOutDuringCall?: boolean; signing?: SignHold[]; reading?: ApiResponse } = {},
 ) {
   let token: string | null = 'token-1';
   const client = fakeClient({
+    getContract: options.reading ?? answers.ok(contract),
     [operation]: (() => {
       if (options.signOutDuringCall) token = null;
       return reply;
@@ -255,9 +256,35 @@ describe('the contract list read', () => {
       },
     });
     const actions = await recordSaga(Workers.getContracts as never, [client] as never, () => ({
+      ...stateWith()(),
       login: { KWZToken: token },
     }));
     expect(actions).toEqual([loading(true), loading(false)]);
+  });
+
+  it('releases the answered signs of the contracts it lists, before its pause', async () => {
+    const holds: SignHold[] = [
+      { contract_id: 'c1', quote_id: 'q1', phase: 'confirming' },
+      { contract_id: 'c1', quote_id: null, phase: 'confirming' },
+      { contract_id: 'c1', quote_id: 'q2', phase: 'sending' },
+      { contract_id: 'c3', quote_id: null, phase: 'confirming' },
+    ];
+    const client = fakeClient({ getContracts: answers.ok([contract]) });
+    const actions: AnyAction[] = [];
+    const done = recordSaga(
+      Workers.getContracts as never,
+      [client] as never,
+      stateWith(holds),
+      actions,
+    );
+    await jest.advanceTimersByTimeAsync(0);
+    expect(actions).toEqual([
+      loading(true),
+      ContractActions.getContractsSuccess([contract]),
+      ContractActions.signReleased('c1', ['q1', null]),
+    ]);
+    await jest.advanceTimersByTimeAsync(Workers.CONTRACT_LIST_PAUSE_MS);
+    await done;
   });
 
   it('fails at once, without the pause', async () => {
@@ -307,11 +334,13 @@ describe('signing', () => {
   describe.each(signs)('of %s', (_name, worker, action, operation, args, quoteId) => {
     const started = ContractActions.signStarted('c1', quoteId);
     const answered = ContractActions.signAnswered('c1', quoteId);
+    const read = [loading(true), ContractActions.getContractSuccess(contract), loading(false)];
 
-    it('holds the sign, then hands it to a read of the contract', async () => {
+    it('holds the sign, then reads the contract once the sign has ended', async () => {
       const { actions, client } = await runWorker(worker, action, operation, answers.ok());
       expect(client.callsOf(operation)).toEqual([args]);
-      expect(actions).toEqual([started, loading(true), answered, ...reread, loading(false)]);
+      expect(client.callsOf('getContract')).toEqual([['c1', 'token-1']]);
+      expect(actions).toEqual([started, loading(true), answered, loading(false), ...read]);
     });
 
     it.each([
@@ -322,27 +351,16 @@ describe('signing', () => {
       'reads the contract again after %s, since the payment may have gone through',
       async (_o, reply) => {
         const { actions } = await runWorker(worker, action, operation, reply);
-        expect(actions).toEqual([
-          started,
-          loading(true),
-          fail,
-          answered,
-          ...reread,
-          loading(false),
-        ]);
+        expect(actions).toEqual([started, loading(true), fail, answered, loading(false), ...read]);
       },
     );
 
-    it('lets the hold go with the call when the member signed out meanwhile', async () => {
-      const { actions } = await runWorker(worker, action, operation, answers.ok(), {
+    it('keeps the hold and reads nothing when the member signed out meanwhile', async () => {
+      const { actions, client } = await runWorker(worker, action, operation, answers.ok(), {
         signOutDuringCall: true,
       });
-      expect(actions).toEqual([
-        started,
-        loading(true),
-        loading(false),
-        ContractActions.signReleased('c1', [quoteId]),
-      ]);
+      expect(actions).toEqual([started, loading(true), loading(false), answered]);
+      expect(client.callsOf('getContract')).toEqual([]);
     });
 
     it.each<[string, SignHold['phase']]>([
@@ -377,11 +395,28 @@ describe('the contract read after a sign', () => {
   ];
   const released = ContractActions.signReleased('c1', ['q1']);
 
+  it('releases the answered signs of that contract when it lands', async () => {
+    const { actions } = await runWorker(
+      Workers.getContract,
+      ContractActions.getContract('c1'),
+      'getContract',
+      answers.ok(contract),
+      { signing: holds },
+    );
+    expect(actions).toEqual([
+      loading(true),
+      ContractActions.getContractSuccess(contract),
+      loading(false),
+      released,
+    ]);
+  });
+
   it.each([
-    ['it lands', answers.ok(contract), [ContractActions.getContractSuccess(contract)]],
     ['it fails', answers.fail(500), [fail]],
     ['it times out', answers.timeout(), [fail]],
-  ])('releases the answered signs of that contract when %s', async (_name, reply, middle) => {
+    ['it brings no contract', answers.ok(), [ContractActions.getContractSuccess(undefined)]],
+    ['it brings another contract', answers.ok({ ...contract, _id: 'c2' }), null],
+  ])('keeps them when %s', async (_name, reply, middle) => {
     const { actions } = await runWorker(
       Workers.getContract,
       ContractActions.getContract('c1'),
@@ -389,10 +424,11 @@ describe('the contract read after a sign', () => {
       reply,
       { signing: holds },
     );
-    expect(actions).toEqual([loading(true), ...middle, loading(false), released]);
+    const shown = middle ?? [ContractActions.getContractSuccess({ ...contract, _id: 'c2' })];
+    expect(actions).toEqual([loading(true), ...shown, loading(false)]);
   });
 
-  it('releases them also when the session ended during the read', async () => {
+  it('keeps them when the session ended during the read', async () => {
     const { actions } = await runWorker(
       Workers.getContract,
       ContractActions.getContract('c1'),
@@ -400,6 +436,6 @@ describe('the contract read after a sign', () => {
       answers.ok(contract),
       { signing: holds, signOutDuringCall: true },
     );
-    expect(actions).toEqual([loading(true), loading(false), released]);
+    expect(actions).toEqual([loading(true), loading(false)]);
   });
 });

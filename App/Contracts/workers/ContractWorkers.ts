@@ -1,12 +1,18 @@
-import { call, delay, put, select } from 'redux-saga/effects';
+import { call, delay, put, race, select, take } from 'redux-saga/effects';
 
 import { selectKWZToken } from '../../Accounts/state/LoginSlice';
 import type { ApiClient, ApiResponse, OperationName } from '../../Core/Api/ApiTypes';
 import { log } from '../../Core/Log/log';
 import { generateAPISaga, type AnswerStep } from '../../Core/Workers/generateAPISaga';
 import { ContractCommunicationActions } from '../state/ContractCommunicationSlice';
-import { toContract } from '../state/ContractRecords';
-import { ContractActions, isSignHeld, selectSignsAwaitingRead } from '../state/ContractSlice';
+import { toContract, toContracts } from '../state/ContractRecords';
+import {
+  ContractActions,
+  isSignHeld,
+  selectAllSignsAwaitingRead,
+  selectSignsAwaitingRead,
+} from '../state/ContractSlice';
+import type { SignHold } from '../state/signHolds';
 
 // One worker per bound contract type. Each reads the token, runs its call through the shared
 // call step with the loading flag around it, and turns the answer into contract actions; every
@@ -20,6 +26,9 @@ export const CONTRACT_LIST_PAUSE_MS = 360000;
 
 /** How many messages a page holds. */
 export const MESSAGE_PAGE_SIZE = 10;
+
+/** The pauses between the reads that confirm a sign; the last one repeats until a read lands. */
+export const SIGN_CHECK_PAUSES_MS: readonly number[] = [2000, 5000, 10000, 30000];
 
 function* startLoading(): Run {
   yield put(ContractCommunicationActions.setIsLoadingContract(true));
@@ -58,29 +67,64 @@ const readAgain = (contract_id: string) =>
 
 export function* getContracts(client: ApiClient): Run {
   const token = yield* tokenOf();
+  // Signs that ended before this read started learn their outcome from it when it lands.
+  const confirms: SignHold[] = yield select(selectAllSignsAwaitingRead);
   yield call(
     contractCall('getContracts', [token], function* stored(response: ApiResponse): Run {
-      yield put(ContractActions.getContractsSuccess(payloadOf(response)));
+      const payload = payloadOf(response);
+      yield put(ContractActions.getContractsSuccess(payload));
+      yield* releaseListed(confirms, payload);
       yield delay(CONTRACT_LIST_PAUSE_MS);
     }),
     client,
   );
 }
 
-export function* getContract(client: ApiClient, { contract_id }: Action<'getContract'>): Run {
-  const token = yield* tokenOf();
-  // Signs answered before this read started are confirmed by it, whatever it brings.
-  const confirms: (string | null)[] = yield select(selectSignsAwaitingRead, contract_id);
-  try {
-    yield call(
-      contractCall('getContract', [contract_id, token], function* stored(response): Run {
-        yield put(ContractActions.getContractSuccess(payloadOf(response)));
-      }),
-      client,
-    );
-  } finally {
-    if (confirms.length > 0) yield put(ContractActions.signReleased(contract_id, confirms));
+/** Releases the held signs of the contracts that a landed list reading holds. */
+function* releaseListed(confirms: readonly SignHold[], payload: unknown): Run {
+  const listed = new Set(toContracts(payload).map((c) => c._id));
+  const byContract = new Map<string, (string | null)[]>();
+  for (const hold of confirms) {
+    if (!listed.has(hold.contract_id)) continue;
+    byContract.set(hold.contract_id, [...(byContract.get(hold.contract_id) ?? []), hold.quote_id]);
   }
+  for (const [contract_id, quote_ids] of byContract) {
+    yield put(ContractActions.signReleased(contract_id, quote_ids));
+  }
+}
+
+/**
+ * Reads one contract and says whether the reading landed. Only a landed reading releases
+ * the signs that were waiting for it when it started; a failed one proves nothing. A quiet
+ * read (a retry) shows no failure dialog.
+ */
+function* readContract(
+  client: ApiClient,
+  contract_id: string,
+  quiet = false,
+): Generator<unknown, boolean, never> {
+  const token = yield* tokenOf();
+  const confirms: (string | null)[] = yield select(selectSignsAwaitingRead, contract_id);
+  let landed = false;
+  yield call(
+    contractCall(
+      'getContract',
+      [contract_id, token],
+      function* stored(response): Run {
+        const payload = payloadOf(response);
+        yield put(ContractActions.getContractSuccess(payload));
+        landed = toContract(payload)?._id === contract_id;
+      },
+      quiet ? null : failed,
+    ),
+    client,
+  );
+  if (landed && confirms.length > 0) yield put(ContractActions.signReleased(contract_id, confirms));
+  return landed;
+}
+
+export function* getContract(client: ApiClient, { contract_id }: Action<'getContract'>): Run {
+  yield* readContract(client, contract_id);
 }
 
 /** Opens a contract, then sends the ask's text as its first message. */
@@ -222,17 +266,56 @@ export function* removeQuote(
   );
 }
 
-type SignCall = (confirm: AnswerStep, refused: AnswerStep) => (client: ApiClient) => Run;
+type SignCall = (answered: AnswerStep, refused: AnswerStep) => (client: ApiClient) => Run;
+
+/** Ends with true once the session that `token` opened is over (sign-out, another member). */
+function* sessionEnds(token: string): Generator<unknown, true, never> {
+  while (true) {
+    yield take('*');
+    const now: string | null = yield select(selectKWZToken);
+    if (now !== token) return true;
+  }
+}
+
+const pauseBefore = (attempt: number) =>
+  SIGN_CHECK_PAUSES_MS[Math.min(attempt, SIGN_CHECK_PAUSES_MS.length) - 1];
 
 /**
- * A sign is sent once: a second one of the same key is refused until the first has been
- * answered and the contract read again, whatever the answer was. A failed or timed-out sign
- * may still have gone through, and only that read tells.
+ * Reads the contract until a reading lands, pausing longer after each failure, so the hold
+ * of the sign lifts only once the gateway has told what became of it. Stops when another
+ * read released the hold first, or when the session ends (the hold then stays until a read
+ * of a later session lands).
+ */
+function* confirmSign(
+  client: ApiClient,
+  contract_id: string,
+  quote_id: string | null,
+  token: string,
+): Run {
+  let landed = yield* readContract(client, contract_id);
+  for (let attempt = 1; !landed; attempt += 1) {
+    const { ended } = (yield race({
+      pause: delay(pauseBefore(attempt)),
+      ended: call(sessionEnds, token),
+    })) as { ended?: true };
+    if (ended) return;
+    const held: boolean = yield select(isSignHeld, contract_id, quote_id);
+    const now: string | null = yield select(selectKWZToken);
+    if (!held || now !== token) return;
+    landed = yield* readContract(client, contract_id, true);
+  }
+}
+
+/**
+ * A sign is sent once: a second one of the same key is refused until a reading of the
+ * contract asked after the first has landed, whatever the first's answer was. A failed or
+ * timed-out sign may still have gone through, and only such a reading tells.
  */
 function* signOnce(
   client: ApiClient,
   contract_id: string,
   quote_id: string | null,
+  token: string,
   signCall: SignCall,
 ): Run {
   const held: boolean = yield select(isSignHeld, contract_id, quote_id);
@@ -241,23 +324,23 @@ function* signOnce(
     return;
   }
   yield put(ContractActions.signStarted(contract_id, quote_id));
-  let handedToRead = false;
-  function* confirm(): Run {
+  let answered = false;
+  function* ended(): Run {
+    answered = true;
     yield put(ContractActions.signAnswered(contract_id, quote_id));
-    handedToRead = true;
-    yield put(ContractActions.getContract(contract_id));
   }
   function* refused(): Run {
     yield* failed();
-    yield* confirm();
+    yield* ended();
   }
-  try {
-    yield call(signCall(confirm, refused), client);
-  } finally {
-    // No answer step ran (the session changed while the sign was on its way): nothing will
-    // read the contract for this sign, so its hold ends with the call.
-    if (!handedToRead) yield put(ContractActions.signReleased(contract_id, [quote_id]));
+  yield call(signCall(ended, refused), client);
+  // The session changed while the sign was on its way: its answer was not for this session
+  // to read, but the card may have been charged, so the sign stays held.
+  if (!answered) {
+    yield put(ContractActions.signAnswered(contract_id, quote_id));
+    return;
   }
+  yield* confirmSign(client, contract_id, quote_id, token);
 }
 
 export function* validateQuote(
@@ -265,14 +348,14 @@ export function* validateQuote(
   { contract_id, quote_id, card_id }: Action<'validateQuote'>,
 ): Run {
   const token = yield* tokenOf();
-  yield* signOnce(client, contract_id, quote_id, (confirm, refused) =>
-    contractCall('validateQuote', [contract_id, quote_id, card_id, token], confirm, refused),
+  yield* signOnce(client, contract_id, quote_id, token, (answered, refused) =>
+    contractCall('validateQuote', [contract_id, quote_id, card_id, token], answered, refused),
   );
 }
 
 export function* signApply(client: ApiClient, { contract_id, card_id }: Action<'signApply'>): Run {
   const token = yield* tokenOf();
-  yield* signOnce(client, contract_id, null, (confirm, refused) =>
-    contractCall('signApply', [contract_id, card_id, token], confirm, refused),
+  yield* signOnce(client, contract_id, null, token, (answered, refused) =>
+    contractCall('signApply', [contract_id, card_id, token], answered, refused),
   );
 }

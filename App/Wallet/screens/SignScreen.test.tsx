@@ -22,7 +22,7 @@ const skillContract = { _id: 'k1', type: 'skill', status: '1x0', quotes: [quote]
 const requestContract = {
   _id: 'r1',
   type: 'request',
-  status: '0x0',
+  status: '1x1',
   request: { price_total: 12.5 },
 };
 const contractReading = { ...skillContract, status: '2x0', buyer: { _id: 'lucas' } };
@@ -31,7 +31,11 @@ beforeEach(() => jest.mocked(showDialog).mockClear());
 
 async function openSign(
   params: Record<string, unknown>,
-  client = fakeClient({ getCards: answers.ok(cards) }),
+  // The read after a sign lands at once, so no further read is left waiting.
+  client = fakeClient({
+    getCards: answers.ok(cards),
+    getContract: (_id) => answers.ok({ ...contractReading, _id }),
+  }),
 ) {
   const store = walletStore(client);
   renderScreen(SignScreen, { store, routeName: 'Sign', params });
@@ -131,15 +135,52 @@ describe('sign and pay', () => {
     await act(settle);
     expect(client.callsOf('validateQuote')).toHaveLength(1);
 
+    // The reading lands: the quote was signed, so nothing is offered any more.
     await act(async () => {
       reading.release(answers.ok(contractReading));
       await settle();
     });
-    expect(screen.getByRole('button', { name: 'PROCEED TO PAYMENT 25.00 €' })).toBeEnabled();
+    expect(screen.queryByText('PROCEED TO PAYMENT 25.00 €')).toBeNull();
+    expect(client.callsOf('validateQuote')).toHaveLength(1);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    [
+      'the quote was signed',
+      { ...skillContract, status: '2x0', quotes: [{ ...quote, status: 2 }] },
+    ],
+    ['the quote was refused', { ...skillContract, quotes: [{ ...quote, status: 3 }] }],
+    ['the quote was removed', { ...skillContract, quotes: [] }],
+    ['the contract was cancelled', { ...skillContract, status: '10x0' }],
+  ])('offers no pay bar once the stored contract says %s', async (_case, reading) => {
+    const { store, client } = await openSign({ contract: skillContract, quote });
+    fireEvent.press(screen.getByTestId('card-c1'));
+    const bar = payBar('25.00');
+    act(() => {
+      store.dispatch(ContractActions.getContractSuccess(reading));
+    });
+    expect(screen.queryByText('PROCEED TO PAYMENT 25.00 €')).toBeNull();
+    expect(screen.queryByText('ADD A NEW CARD')).toBeNull();
+    fireEvent.press(bar);
+    await act(settle);
+    expect(client.callsOf('validateQuote')).toEqual([]);
+  });
+
+  it('offers no pay bar for an application the stored contract no longer waits on', async () => {
+    const { store } = await openSign({ contract: requestContract });
+    act(() => {
+      store.dispatch(ContractActions.getContractSuccess({ ...requestContract, status: '2x0' }));
+    });
+    fireEvent.press(screen.getByTestId('card-c1'));
+    expect(screen.queryByText('PROCEED TO PAYMENT 12.50 €')).toBeNull();
   });
 
   it('keeps the pay bar of one quote while another quote of the contract is signed', async () => {
-    const { store } = await openSign({ contract: skillContract, quote: { ...quote, _id: 'q2' } });
+    const second = { ...quote, _id: 'q2' };
+    const { store } = await openSign({
+      contract: { ...skillContract, quotes: [quote, second] },
+      quote: second,
+    });
     act(() => {
       store.dispatch(ContractActions.signStarted('k1', 'q1'));
     });

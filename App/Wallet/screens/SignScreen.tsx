@@ -2,7 +2,11 @@ import React, { useCallback, useEffect } from 'react';
 import { connect } from 'react-redux';
 
 import { BlockBottom } from '../../Components/BottomBar';
-import { ContractActions, isSigning } from '../../Contracts/state/ContractSlice';
+import {
+  ContractActions,
+  isSigning,
+  selectCanStillSign,
+} from '../../Contracts/state/ContractSlice';
 import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
 import { LegacyActions } from '../../Core/Store/LegacyActions';
 import type { RootState } from '../../Core/Store/SliceTable';
@@ -13,7 +17,7 @@ import { signAmountOf, signedContractOf, signedQuoteOf } from '../state/signPara
 import type { Card } from '../state/WalletRecords';
 import { useWalletList } from './useWalletList';
 
-type StateProps = { cards: Card[] | undefined; signing: boolean };
+type StateProps = { cards: Card[] | undefined; signing: boolean; signable: boolean };
 
 const dispatchProps = {
   getCards: LegacyActions.getCards,
@@ -29,7 +33,8 @@ const paramsOf = (navigation: ScreenProps['navigation']) => ({
 });
 
 /** Pays for a signed quote or application with one of the member's saved cards. */
-function SignScreenView({ navigation, cards, signing, getCards, validateQuote, signApply }: Props) {
+function SignScreenView(props: Props) {
+  const { navigation, cards, signing, signable, getCards, validateQuote, signApply } = props;
   const { contract, quote } = paramsOf(navigation);
   const { shown, chosen, toggle } = useWalletList(cards);
   const amount = signAmountOf(contract, quote);
@@ -39,9 +44,10 @@ function SignScreenView({ navigation, cards, signing, getCards, validateQuote, s
   }, [getCards]);
 
   const pay = () => {
-    // A sign already on its way, or answered and waiting for the contract's new reading,
-    // may have charged the card: nothing is sent again until that reading has landed.
-    if (signing || chosen === null || contract === null) return;
+    // A sign already on its way, or ended and waiting for a reading of the contract, may
+    // have charged the card: nothing is sent again until that reading has landed. Nor is
+    // anything sent once the latest reading says the sign is no longer on offer.
+    if (signing || !signable || chosen === null || contract === null) return;
     if (quote !== null) validateQuote(contract._id, quote._id, chosen);
     else signApply(contract._id, chosen);
     navigation.goBack();
@@ -54,14 +60,15 @@ function SignScreenView({ navigation, cards, signing, getCards, validateQuote, s
     [chosen, toggle],
   );
 
-  let bar: React.ReactNode;
-  if (signing) {
+  // Once the stored contract no longer offers this sign, no bar is drawn at all.
+  let bar: React.ReactNode = null;
+  if (signable && signing) {
     bar = (
       <BlockBottom text="PROCCESS_PAYMENT" data={{ amount }} disabled onPress={() => undefined} />
     );
-  } else if (chosen !== null) {
+  } else if (signable && chosen !== null) {
     bar = <BlockBottom text="PROCCESS_PAYMENT" data={{ amount }} green onPress={pay} />;
-  } else {
+  } else if (signable) {
     bar = <BlockBottom text="CARD_ADD" onPress={() => navigation.navigate('AddCard')} />;
   }
 
@@ -82,6 +89,14 @@ function mapStateToProps(state: RootState, { navigation }: ScreenProps): StatePr
   return {
     cards: state.wallet.cards,
     signing: contract !== null && isSigning(state, contract._id, quote?._id),
+    signable:
+      contract !== null &&
+      selectCanStillSign(
+        state,
+        contract._id,
+        quote?._id ?? null,
+        navigation.getParam<unknown>('contract'),
+      ),
   };
 }
 
