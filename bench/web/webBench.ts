@@ -83,10 +83,16 @@ const STEPS: { measure: string; step: Step; both: boolean }[] = [
   },
 ];
 
-const sizeRows = (group: string, what: string, app: BundleSize, bare: BundleSize): BenchRow[] => [
+const sizeRows = (
+  group: string,
+  what: string,
+  app: BundleSize,
+  bare: BundleSize,
+  plain = 'minified',
+): BenchRow[] => [
   {
     group,
-    measure: `${what}, minified`,
+    measure: `${what}, ${plain}`,
     unit: 'bytes',
     app: app.minified,
     baseline: bare.minified,
@@ -148,6 +154,7 @@ export async function runWebBench(): Promise<BenchRow[]> {
         'Hermes bundle',
         androidBundleSize(out('app-android')),
         androidBundleSize(out('bare-android')),
+        'as built',
       ),
       {
         group,
