@@ -8,15 +8,20 @@ import { createAppStore } from './Core/Store/createAppStore';
 import { useFontsReady } from './Platform/FontLoader';
 import { SafeAreaProvider } from './Platform/SafeArea';
 import { configureFontScaling, setDefaultTextStyle } from './Platform/TextDefaults';
+import { markStartup } from './startupMarks';
 import { TextsSetup } from './Texts';
 import { Colors, FontAssets } from './Theme';
 
 // Start-up, in order: the texts of the device language, the look of every text, then the
 // one store of the run (its restoring and workers start with it).
+markStartup('modules-ready');
 TextsSetup();
 setDefaultTextStyle();
 configureFontScaling(AppConfig.allowTextFontScaling);
 const store = createAppStore();
+markStartup('store-created');
+const restored = () => markStartup('store-restored');
+void store.restoring.then(restored, restored);
 
 /** The root: the store around the root container, once the fonts are there. */
 export default function App() {

@@ -95,10 +95,10 @@ function gateway(written: Written[]) {
 
 type Send = { ms: number; commits: number; rows: number; shownAgain: number; drawn: number };
 
-/** Opens a chat holding 20 messages, then sends one and waits for its bubble. */
-async function sendOnce(memoised: boolean): Promise<Send> {
+/** Opens a chat holding `held` messages, then sends one and waits for its bubble. */
+async function sendOnce(memoised: boolean, held = HELD): Promise<Send> {
   mockRowKind.memoised = memoised;
-  const written = Array.from({ length: HELD }, (_, i) => message(i + 1));
+  const written = Array.from({ length: held }, (_, i) => message(i + 1));
   const store = createTestStore(fakeClient(gateway(written)));
   store.dispatch(LoginActions.setToken('bench-token'));
   store.dispatch(UserActions.getUserSuccess({ _id: 's1', name: 'Sam', picture: 'me.jpg' }));
@@ -167,6 +167,32 @@ it('measures sending a chat message', async () => {
     row('send: screen commits', 'count', 'commits'),
     row('send: row renders', 'count', 'rows'),
     row('send: renders of rows already shown', 'count', 'shownAgain'),
+    row('rows shown before the send', 'count', 'drawn'),
+  ]);
+});
+
+const LONG = 500;
+
+it(`measures how sending grows: a chat of ${LONG} messages vs one of ${HELD}`, async () => {
+  await sendOnce(true, LONG);
+  const short: Send[] = [];
+  const long: Send[] = [];
+  for (let round = 0; round < ROUNDS / 2; round += 1) {
+    short.push(await sendOnce(true, HELD));
+    long.push(await sendOnce(true, LONG));
+  }
+  const group = `chat growth, ${LONG} vs ${HELD} messages held`;
+  const row = (measure: string, unit: string, key: keyof Send) => ({
+    group,
+    measure,
+    unit,
+    app: mean(long.map((run) => run[key])),
+    baseline: mean(short.map((run) => run[key])),
+  });
+  publish('Chat: sending into a long chat against a short one (memoised row)', [
+    row('send: render time (Profiler)', 'ms', 'ms'),
+    row('send: screen commits', 'count', 'commits'),
+    row('send: row renders', 'count', 'rows'),
     row('rows shown before the send', 'count', 'drawn'),
   ]);
 });

@@ -6,6 +6,7 @@ import { LoginActions } from '../App/Accounts/state/LoginSlice';
 import type { AnyAction } from '../App/Core/Store/Actions';
 import { createAppStore } from '../App/Core/Store/createAppStore';
 import { SliceTable } from '../App/Core/Store/SliceTable';
+import { ContractActions } from '../App/Contracts/state/ContractSlice';
 import { allBindings, createWorkerTable } from '../App/Core/Workers/WorkerTable';
 import { SearchActions, SearchTypes } from '../App/Discovery/state/SearchSlice';
 import { WalletWatchers } from '../App/Wallet/WalletWatchers';
@@ -114,4 +115,73 @@ it('measures one dispatch through the store and the worker table', async () => {
     },
   ];
   publish('Dispatch: mean time per action', rows);
+});
+
+const CONTRACTS = 50;
+const MESSAGES_PER_CONTRACT = 10;
+
+const wireContract = (n: number) => ({
+  _id: `c${n}`,
+  type: 'skill',
+  status: '0x0',
+  buyer: { _id: 'b1', name: 'Ann', picture: 'https://pics.test/ann.jpg' },
+  seller: { _id: `s${n}`, name: 'Sam', picture: 'https://pics.test/sam.jpg' },
+});
+const wireMessage = (contract: number, n: number) => ({
+  _id: `m${contract}-${n}`,
+  content: `text ${n}`,
+  from: n % 2 ? 'b1' : `s${contract}`,
+  _createdAt: new Date(Date.UTC(2024, 4, 1, 10, n)).toISOString(),
+});
+
+/** The app's store holding 50 contracts with 10 messages each, as after a long use. */
+function filledProbe(): Probe {
+  const probe = appProbe();
+  const numbers = Array.from({ length: CONTRACTS }, (_, n) => n);
+  probe.store.dispatch(ContractActions.getContractsSuccess(numbers.map(wireContract)));
+  for (const n of numbers) {
+    const page = Array.from({ length: MESSAGES_PER_CONTRACT }, (_, i) => wireMessage(n, i));
+    probe.store.dispatch(ContractActions.getContractMessagesSuccess(page, `c${n}`));
+  }
+  return probe;
+}
+
+it('measures how one dispatch grows with what the store holds', async () => {
+  const empty = appProbe();
+  const filled = filledProbe();
+  const held = filled.store.getState().contract.contracts;
+  const messages = held.reduce(
+    (sum: number, c: { messages: unknown[] }) => sum + c.messages.length,
+    0,
+  );
+  if (held.length !== CONTRACTS || messages !== CONTRACTS * MESSAGES_PER_CONTRACT) {
+    throw new Error('the store does not hold the contracts and messages');
+  }
+  const unhandled = await alternate(
+    ROUNDS,
+    () => timeSync(UNHANDLED_PER_ROUND, () => filled.store.dispatch(NOBODY_HANDLES)),
+    () => timeSync(UNHANDLED_PER_ROUND, () => empty.store.dispatch(NOBODY_HANDLES)),
+  );
+  const handledRun = await alternate(
+    ROUNDS,
+    () => timeAsync(HANDLED_PER_ROUND, filled.ran),
+    () => timeAsync(HANDLED_PER_ROUND, empty.ran),
+  );
+  const group = `store growth, ${CONTRACTS} contracts and ${messages} messages vs empty`;
+  publish('Dispatch: a full store against an empty one (the app both times)', [
+    {
+      group,
+      measure: 'dispatch, no one handles it',
+      unit: 'ms',
+      app: unhandled.app.mean,
+      baseline: unhandled.baseline.mean,
+    },
+    {
+      group,
+      measure: 'dispatch, a worker handles it (run ended)',
+      unit: 'ms',
+      app: handledRun.app.mean,
+      baseline: handledRun.baseline.mean,
+    },
+  ]);
 });

@@ -65,9 +65,9 @@ const VIEWPORT = { x: 0, y: 0, width: 390, height: 844 };
 
 type Query = { exclude_ids: string[] };
 
-/** Pages of 20 out of 40 members, honouring the ids the app already holds. */
-function gateway() {
-  const all = wirePage(0, 2 * PAGE);
+/** Pages of 20 out of `members`, honouring the ids the app already holds. */
+function gateway(members: number) {
+  const all = wirePage(0, members);
   return (query: unknown) => {
     const held = new Set((query as Query).exclude_ids);
     return answers.ok(all.filter((m) => !held.has(m._id)).slice(0, PAGE));
@@ -76,11 +76,16 @@ function gateway() {
 
 type Append = { ms: number; commits: number; cards: number; shownAgain: number; drawn: number };
 
-/** Opens the home tab on its first page, lays it out, then appends the second page. */
-async function appendOnce(memoised: boolean): Promise<Append> {
+/**
+ * Opens the home tab on its first page and lays it out, appends pages until `held` members
+ * are listed, then appends one more page: what that last one cost.
+ */
+async function appendOnce(memoised: boolean, held = PAGE): Promise<Append> {
   mockCardKind.memoised = memoised;
   const screenLog = renderLog();
-  const { store } = signedInStore({ client: fakeClient({ searchSkills: gateway() }) });
+  const { store } = signedInStore({
+    client: fakeClient({ searchSkills: gateway(held + PAGE) }),
+  });
   store.dispatch(NavActions.reset('Main'));
   const Home = (props: ComponentProps<typeof NeedHelpScreen>): ReactElement => (
     <Profiler id="home" onRender={screenLog.onRender}>
@@ -94,13 +99,19 @@ async function appendOnce(memoised: boolean): Promise<Append> {
   fireEvent(list, 'contentSizeChange', VIEWPORT.width, PAGE * VIEWPORT.height);
   await untilQuiet(screenLog);
   if (store.getState().search.results.length !== PAGE) throw new Error('first page not shown');
+  while (store.getState().search.results.length < held) {
+    const before = store.getState().search.results.length;
+    fireEvent(screen.getByTestId('home-list'), 'onEndReached');
+    await untilQuiet(screenLog);
+    if (store.getState().search.results.length === before) throw new Error('page not appended');
+  }
 
   const shown = new Set(mockCardRenders.counts.keys());
   mockCardRenders.reset();
   screenLog.reset();
   fireEvent(screen.getByTestId('home-list'), 'onEndReached');
   await untilQuiet(screenLog);
-  if (store.getState().search.results.length !== 2 * PAGE) throw new Error('page not appended');
+  if (store.getState().search.results.length !== held + PAGE) throw new Error('page not appended');
 
   const result = {
     ms: screenLog.ms,
@@ -139,6 +150,32 @@ it('measures appending a page of 20 to the home list', async () => {
     row('append: screen commits', 'count', 'commits'),
     row('append: card renders', 'count', 'cards'),
     row('append: renders of cards already shown', 'count', 'shownAgain'),
+    row('cards shown before the append', 'count', 'drawn'),
+  ]);
+});
+
+const LONG = 9 * PAGE;
+
+it(`measures how appending grows: page 10 (to ${LONG + PAGE} members) vs page 2`, async () => {
+  await appendOnce(true, LONG);
+  const short: Append[] = [];
+  const long: Append[] = [];
+  for (let round = 0; round < ROUNDS / 2; round += 1) {
+    short.push(await appendOnce(true, PAGE));
+    long.push(await appendOnce(true, LONG));
+  }
+  const group = `home list growth, append to ${LONG + PAGE} vs to ${2 * PAGE} members`;
+  const row = (measure: string, unit: string, key: keyof Append) => ({
+    group,
+    measure,
+    unit,
+    app: mean(long.map((run) => run[key])),
+    baseline: mean(short.map((run) => run[key])),
+  });
+  publish('Home list: appending a page to a long list against a short one (memoised card)', [
+    row('append: render time (Profiler)', 'ms', 'ms'),
+    row('append: screen commits', 'count', 'commits'),
+    row('append: card renders', 'count', 'cards'),
     row('cards shown before the append', 'count', 'drawn'),
   ]);
 });

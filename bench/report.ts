@@ -6,14 +6,15 @@ export type BenchRow = {
   measure: string;
   unit: string;
   app: number;
-  baseline: number;
+  /** null where the baseline has no such step. */
+  baseline: number | null;
 };
 
 /** Where `bench/run.ts` collects the lines of every part, one JSON line per row (read below). */
 export const RESULTS_FILE_VARIABLE = 'KWENZO_BENCH_RESULTS';
 
 // The summary lists the parts in this order, whichever order Jest ran the files in.
-const PART_ORDER = ['store', 'home list', 'chat', 'web'];
+const PART_ORDER = ['store', 'home list', 'chat', 'web', 'android'];
 
 const partOf = (row: BenchRow) => {
   const index = PART_ORDER.findIndex((prefix) => row.group.startsWith(prefix));
@@ -28,6 +29,7 @@ export const inPartOrder = (rows: BenchRow[]) =>
     .map(({ row }) => row);
 
 export function ratioOf(row: BenchRow): string {
+  if (row.baseline === null) return '-';
   if (row.baseline === 0) return row.app === 0 ? '1.00' : 'n/a';
   return (row.app / row.baseline).toFixed(2);
 }
@@ -49,7 +51,7 @@ export function formatTable(rows: BenchRow[]): string {
     row.measure,
     row.unit,
     shown(row.app, row.unit),
-    shown(row.baseline, row.unit),
+    row.baseline === null ? '-' : shown(row.baseline, row.unit),
     ratioOf(row),
   ]);
   const widths = header.map((title, i) => Math.max(title.length, ...lines.map((l) => l[i].length)));

@@ -11,6 +11,7 @@ import { messageRoutes } from './routes/messages';
 import { offerRoutes } from './routes/offers';
 import { pictureRoutes } from './routes/pictures';
 import { searchRoutes } from './routes/search';
+import { SITE_PREFIX, siteRoutes } from './routes/site';
 import { testControlRoutes } from './routes/testControl';
 import { userRoutes } from './routes/user';
 import { walletRoutes } from './routes/wallet';
@@ -38,11 +39,15 @@ const LOCAL_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
 const ALLOWED_HEADERS = 'X-TOKEN-KWZ, Content-Type, Cache-Control, Accept';
 const ALLOWED_METHODS = 'GET, POST, PUT, DELETE, OPTIONS';
 
-/** Paths served without a session: the four sign-in operations, pictures and the test control. */
+/**
+ * Paths served without a session: the four sign-in operations, pictures, the stand-in web
+ * pages and the test control.
+ */
 const isPublic = (path: string) =>
   path === '/auth' ||
   path.startsWith('/auth/') ||
   path.startsWith('/media/') ||
+  path.startsWith(`${SITE_PREFIX}/`) ||
   path.startsWith('/__test__/');
 
 const stores = new WeakMap<FastifyInstance, { store: GatewayStore; reset: () => void }>();
@@ -144,6 +149,7 @@ export function buildGateway(options: GatewayOptions = {}): FastifyInstance {
     ]) {
       register(routes, store);
     }
+    siteRoutes(routes);
     if (options.testControl) testControlRoutes(routes, store, reset);
   });
   return app;

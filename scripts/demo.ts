@@ -4,15 +4,19 @@ import path from 'node:path';
 
 import { serveFolder } from '../e2e/staticServer';
 import { exportWeb } from '../e2e/webBuild';
+import { SITE_PREFIX } from '../gateway/routes/site';
 import { DEMO_PASSWORD, PHONE_CODE } from '../gateway/seed';
 import { buildGateway } from '../gateway/server';
 
 // `npm run demo`: the local gateway with its demo members, and the browser build pointed at
-// it, both on this machine only, until Ctrl-C.
+// it, both on this machine only, until Ctrl-C (or a SIGTERM or SIGHUP). The gateway also
+// serves stand-ins of the service's web pages, so the build's web-site host points at it.
 
 const HOST = '127.0.0.1';
-const GATEWAY_PORT = 3333;
-const WEB_PORT = 8081;
+const port = (value: string | undefined, fallback: number) =>
+  value && /^\d+$/.test(value) ? Number(value) : fallback;
+const GATEWAY_PORT = port(process.env.DEMO_GATEWAY_PORT, 3333);
+const WEB_PORT = port(process.env.DEMO_WEB_PORT, 8081);
 
 const ACCOUNTS = [
   ['camille@kwenzo.test', 'fully registered, a card, an IBAN, a wallet balance, contracts'],
@@ -33,14 +37,17 @@ async function main(): Promise<void> {
     for (const stop of stops.splice(0).reverse()) await stop().catch(() => undefined);
   };
   let stopping = false;
-  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-    process.on(signal, () => {
-      if (stopping) return;
-      stopping = true;
-      console.log('\nStopping the demo…');
-      void stopAll().then(() => process.exit(0));
-    });
-  }
+  const stop = () => {
+    if (stopping) return;
+    stopping = true;
+    console.log('\nStopping the demo…');
+    void stopAll().then(() => process.exit(0));
+  };
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, stop);
+  // npm passes on SIGINT and SIGTERM only: a SIGHUP (or SIGKILL) ends npm alone, and this
+  // process is handed to another parent. Then the demo stops as well.
+  const parent = process.ppid;
+  setInterval(() => process.ppid !== parent && stop(), 500).unref();
 
   try {
     await gateway.listen({ port: GATEWAY_PORT, host: HOST }).catch((error: unknown) => {
@@ -56,6 +63,7 @@ async function main(): Promise<void> {
     console.log('Building the browser app (about half a minute)…');
     const exporting = new AbortController();
     stops.push(async () => exporting.abort());
+    process.env.EXPO_PUBLIC_WEB_SITE_HOST = `${gatewayUrl}${SITE_PREFIX}`;
     await exportWeb(gatewayUrl, buildDir, exporting.signal);
     if (stopping) return;
 

@@ -1,6 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser } from 'playwright-core';
 
+import { STARTUP_MARK_PREFIX, type StartupMoment } from '../../App/startupMarks';
+
 // A quiet browser: no GPU, no background traffic, no first-run pages.
 const FLAGS = [
   '--disable-gpu',
@@ -30,6 +32,19 @@ export type PageLoad = {
   firstContentfulPaint: number;
   /** When the given text was first in the page, ms from navigation start. */
   textShown: number;
+  /** The start script's request until its last byte. */
+  scriptReceived: { start: number; end: number };
+  /** DOMContentLoaded: the deferred start script has run. */
+  scriptRun: number;
+  /** The page's start-up marks ("kwenzo:<moment>"), ms from navigation start, by moment. */
+  marks: Partial<Record<StartupMoment, number>>;
+};
+
+export type LoadOptions = {
+  /** The text whose first showing is timed. */
+  text: string;
+  /** Start-up marks the page sets, perhaps after the text: the load waits for them. */
+  marks?: readonly StartupMoment[];
 };
 
 /**
@@ -37,7 +52,11 @@ export type PageLoad = {
  * moment a mutation first put `text` in the document. Requests leaving `origin` are
  * refused, so no outside server weighs on the time.
  */
-export async function loadOnce(browser: Browser, origin: string, text: string): Promise<PageLoad> {
+export async function loadOnce(
+  browser: Browser,
+  origin: string,
+  { text, marks = [] }: LoadOptions,
+): Promise<PageLoad> {
   const context = await browser.newContext({ locale: 'en-US' });
   try {
     await context.route('**/*', (route) =>
@@ -77,7 +96,33 @@ export async function loadOnce(browser: Browser, origin: string, text: string): 
     const textShown = await page.evaluate(
       () => (window as unknown as { __textShown: { at: number } }).__textShown.at,
     );
-    return { firstContentfulPaint, textShown };
+    await page.waitForFunction(
+      ({ prefix, wanted }) =>
+        wanted.every((moment) => performance.getEntriesByName(prefix + moment).length > 0),
+      { prefix: STARTUP_MARK_PREFIX, wanted: [...marks] },
+      { timeout: 20000 },
+    );
+    const timings = await page.evaluate((prefix) => {
+      const [navigation] = performance.getEntriesByType(
+        'navigation',
+      ) as PerformanceNavigationTiming[];
+      const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.initiatorType === 'script')
+        .filter((entry) => document.querySelector(`script[src="${new URL(entry.name).pathname}"]`));
+      const marked = performance
+        .getEntriesByType('mark')
+        .filter((mark) => mark.name.startsWith(prefix))
+        .map((mark) => [mark.name.slice(prefix.length), mark.startTime] as const);
+      return {
+        scriptReceived: {
+          start: Math.min(...scripts.map((entry) => entry.startTime)),
+          end: Math.max(...scripts.map((entry) => entry.responseEnd)),
+        },
+        scriptRun: navigation.domContentLoadedEventStart,
+        marks: Object.fromEntries(marked),
+      };
+    }, STARTUP_MARK_PREFIX);
+    return { firstContentfulPaint, textShown, ...timings };
   } finally {
     await context.close();
   }

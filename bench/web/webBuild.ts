@@ -6,12 +6,19 @@ import { gzipSync } from 'node:zlib';
 const REPOSITORY = path.resolve(__dirname, '../..');
 const EXPO = path.join(REPOSITORY, 'node_modules', '.bin', 'expo');
 
+export type Platform = 'web' | 'android';
+
 /**
- * `expo export` of one project for the browser, from a cleared cache, into `outputDir`.
+ * `expo export` of one project for one platform, from a cleared cache, into `outputDir`.
  * Metro's cache lives in `cacheDir`, so clearing it touches no other build on the machine.
  */
-export function exportWeb(projectDir: string, outputDir: string, cacheDir: string): Promise<void> {
-  const args = ['export', '--platform', 'web', '--clear', '--output-dir', outputDir];
+export function exportBundle(
+  platform: Platform,
+  projectDir: string,
+  outputDir: string,
+  cacheDir: string,
+): Promise<void> {
+  const args = ['export', '--platform', platform, '--clear', '--output-dir', outputDir];
   return new Promise((resolve, reject) => {
     const child = spawn(EXPO, args, {
       cwd: projectDir,
@@ -37,13 +44,9 @@ export function exportWeb(projectDir: string, outputDir: string, cacheDir: strin
 
 export type BundleSize = { minified: number; gzip: number };
 
-/** Bytes of the exported JavaScript, as served and gzipped (level 6, what servers use). */
-export function bundleSize(outputDir: string): BundleSize {
-  const folder = path.join(outputDir, '_expo', 'static', 'js', 'web');
-  const files = readdirSync(folder).filter((name) => name.endsWith('.js'));
-  if (files.length === 0) throw new Error(`no bundle in ${folder}`);
-  return files
-    .map((name) => readFileSync(path.join(folder, name)))
+const sizeOf = (files: string[]): BundleSize =>
+  files
+    .map((file) => readFileSync(file))
     .reduce(
       (size, code) => ({
         minified: size.minified + code.length,
@@ -51,6 +54,33 @@ export function bundleSize(outputDir: string): BundleSize {
       }),
       { minified: 0, gzip: 0 },
     );
+
+/** Where `expo export` puts the code of a platform. */
+const codeFolder = (outputDir: string, platform: Platform) =>
+  path.join(outputDir, '_expo', 'static', 'js', platform);
+
+/**
+ * Bytes of the exported browser code, as served and gzipped (level 6, what servers use):
+ * the scripts the page loads at start (named in index.html), and every chunk with those
+ * loaded on first use.
+ */
+export function webBundleSize(outputDir: string): { start: BundleSize; all: BundleSize } {
+  const folder = codeFolder(outputDir, 'web');
+  const files = readdirSync(folder).filter((name) => name.endsWith('.js'));
+  if (files.length === 0) throw new Error(`no bundle in ${folder}`);
+  const page = readFileSync(path.join(outputDir, 'index.html'), 'utf8');
+  const atStart = files.filter((name) => page.includes(`/${name}"`));
+  if (atStart.length === 0) throw new Error(`index.html names no script of ${folder}`);
+  const full = (names: string[]) => names.map((name) => path.join(folder, name));
+  return { start: sizeOf(full(atStart)), all: sizeOf(full(files)) };
+}
+
+/** Bytes of the exported Android bundle (Hermes bytecode), as shipped and gzipped. */
+export function androidBundleSize(outputDir: string): BundleSize {
+  const folder = codeFolder(outputDir, 'android');
+  const files = readdirSync(folder).filter((name) => name.endsWith('.hbc') || name.endsWith('.js'));
+  if (files.length === 0) throw new Error(`no bundle in ${folder}`);
+  return sizeOf(files.map((name) => path.join(folder, name)));
 }
 
 export const appProject = REPOSITORY;

@@ -1,33 +1,26 @@
-import { ProfileScreens } from '../../Accounts/ProfileScreens';
 import { SignInScreens } from '../../Accounts/SignInScreens';
-import { ContractScreens } from '../../Contracts/ContractScreens';
-import { DiscoveryScreens } from '../../Discovery/DiscoveryScreens';
-import { WalletScreens } from '../../Wallet/WalletScreens';
 import { LoadingScreen } from '../Screens/LoadingScreen';
 import { makeStandInScreen } from '../Screens/StandInScreen';
 import type { TabIconName } from '../Screens/TabIcon';
 import { WebView } from '../Screens/WebView';
+import { laterAreaScreens, type LaterArea, type LaterScreens, type ScreenMap } from './areaScreens';
+import { lazyScreen } from './lazyScreen';
 import type { ScreenComponent } from './RootNavigator';
 import type { ScreenKey } from './ScreenKeys';
 
 // Every screen of the navigators by its key. Each area hands its screens over in one
-// file; a key its area has not filled yet shows a titled stand-in.
+// file; a key its area has not filled yet shows a titled stand-in. The sign-in stack and
+// the core screens come with the start; the other areas may come later (areaScreens).
 
 export type ScreenEntry = { readonly title?: string; readonly component: ScreenComponent };
 
-type ScreenMap = Partial<Record<ScreenKey, ScreenComponent>>;
-
 const CoreScreens: ScreenMap = { LoadingScreen, WebView };
 
-type Group = 'signIn' | 'profile' | 'discovery' | 'contract' | 'wallet' | 'core';
+type Group = 'signIn' | 'core' | LaterArea;
 
 // Read at first use, not at load: an area's screens may import the core in turn.
-const groups: Record<Group, () => ScreenMap> = {
+const startGroups: Record<'signIn' | 'core', () => ScreenMap> = {
   signIn: () => SignInScreens,
-  profile: () => ProfileScreens,
-  discovery: () => DiscoveryScreens,
-  contract: () => ContractScreens,
-  wallet: () => WalletScreens,
   core: () => CoreScreens,
 };
 
@@ -76,8 +69,8 @@ const GroupOfScreen: Record<ScreenKey, Group> = {
   WebView: 'core',
 };
 
-/** The icon a tab's stand-in draws, so the tab bar works before the tab screens land. */
-const StandInTabIcon: Partial<Record<ScreenKey, TabIconName>> = {
+/** The icon of a tab, drawn before its screen (or its area's code) is there. */
+const TabIconOfScreen: Partial<Record<ScreenKey, TabIconName>> = {
   NeedHelpScreen: 'shopping',
   SearchRequestScreen: 'euro',
   MapScreen: 'main',
@@ -87,9 +80,24 @@ const StandInTabIcon: Partial<Record<ScreenKey, TabIconName>> = {
 
 const screenKeys = Object.keys(GroupOfScreen) as ScreenKey[];
 
+const isPending = (
+  screens: LaterScreens | Promise<LaterScreens>,
+): screens is Promise<LaterScreens> =>
+  typeof (screens as Partial<Promise<LaterScreens>>).then === 'function';
+
+function componentOf(key: ScreenKey): ScreenComponent {
+  const group = GroupOfScreen[key];
+  const pick = (screens: ScreenMap) => screens[key] ?? makeStandInScreen(key, TabIconOfScreen[key]);
+  if (group === 'signIn' || group === 'core') return pick(startGroups[group]());
+  const later = laterAreaScreens();
+  if (!isPending(later)) return pick(later[group]);
+  // Asked again at each try: a fetch under way or done is shared, a failed one starts over.
+  const load = () => Promise.resolve(laterAreaScreens());
+  return lazyScreen(load, (screens) => pick(screens[group]), key, TabIconOfScreen[key]);
+}
+
 function makeEntry(key: ScreenKey): ScreenEntry {
-  const component =
-    groups[GroupOfScreen[key]]()[key] ?? makeStandInScreen(key, StandInTabIcon[key]);
+  const component = componentOf(key);
   return key === 'WebView' ? { component } : { title: key, component };
 }
 

@@ -1,0 +1,4 @@
+/** Phones draw flag emoji with their own emoji font. */
+export function emojiFlagsShown(): boolean {
+  return true;
+}
