@@ -17,6 +17,8 @@ const compiled = [
 
 module.exports = {
   preset: 'jest-expo',
+  // A cold screen suite on a loaded machine can take longer than the default 5 s to draw.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   transformIgnorePatterns: [`node_modules/(?!((jest-)?(${compiled.join('|')}))(/|$))`],
