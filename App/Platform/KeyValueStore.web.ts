@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { KeyValueStore } from './KeyValueStore';
+import { tabSessionStorage } from './tabSessionStorage';
 
 export type { KeyValueStore } from './KeyValueStore';
 
@@ -11,26 +12,18 @@ export const DeviceKeyValueStore: KeyValueStore = AsyncStorage;
 // session storage (or memory where it is unavailable).
 const memory = new Map<string, string>();
 
-function sessionStore(): Storage | null {
-  try {
-    return typeof window !== 'undefined' && window.sessionStorage ? window.sessionStorage : null;
-  } catch {
-    return null;
-  }
-}
-
 export const MemberKeyValueStore: KeyValueStore = {
   async getItem(key) {
-    const session = sessionStore();
+    const session = tabSessionStorage();
     return session ? session.getItem(key) : (memory.get(key) ?? null);
   },
   async setItem(key, value) {
-    const session = sessionStore();
+    const session = tabSessionStorage();
     if (session) session.setItem(key, value);
     else memory.set(key, value);
   },
   async removeItem(key) {
-    sessionStore()?.removeItem(key);
+    tabSessionStorage()?.removeItem(key);
     memory.delete(key);
   },
 };
