@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import App from './App';
 
-// The entry's own store, without the device storage; the sign-in stack as no screen of
-// its area has landed, so the entry shows the stand-ins.
+// The entry's own store, without the device storage; the sign-in stack drawn with plain
+// screens.
 jest.mock('./Core/Store/createAppStore', () => {
   const actual = jest.requireActual('./Core/Store/createAppStore');
   return {
@@ -13,12 +13,17 @@ jest.mock('./Core/Store/createAppStore', () => {
     createAppStore: (options: object) => actual.createAppStore({ ...options, persist: false }),
   };
 });
-jest.mock('./Accounts/SignInScreens', () => ({ SignInScreens: {} }));
+jest.mock('./Accounts/SignInScreens', () => {
+  const { routeScreens } = jest.requireActual('../jest/routeScreens');
+  return {
+    SignInScreens: routeScreens(jest.requireActual('./Core/Navigation/Routes').LoginRoutes),
+  };
+});
 
 describe('App', () => {
   it('draws the sign-in stack once the fonts are loaded, texts in the default look', async () => {
     render(<App />);
-    const title = await screen.findByText('LoginScreen');
+    const title = await screen.findByText('screen LoginStep1');
     expect(StyleSheet.flatten(screen.getByText('LoginForm').props.style)).toMatchObject({
       fontFamily: 'SF Compact Display',
     });

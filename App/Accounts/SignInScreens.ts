@@ -1,5 +1,4 @@
-import type { ScreenComponent } from '../Core/Navigation/RootNavigator';
-import type { ScreenKey } from '../Core/Navigation/ScreenKeys';
+import type { ScreenTable } from '../Core/Navigation/RootNavigator';
 import { ForgotFormScreen } from './screens/ForgotFormScreen';
 import { LoginFormScreen } from './screens/LoginFormScreen';
 import { LoginScreen } from './screens/LoginScreen';
@@ -7,12 +6,21 @@ import { PhoneStep1 } from './screens/PhoneStep1';
 import { PhoneStep2 } from './screens/PhoneStep2';
 import { RegisterFormScreen } from './screens/RegisterFormScreen';
 
-// The sign-in stack's screens for the registry, by screen key; a key left out shows a stand-in.
-export const SignInScreens: Partial<Record<ScreenKey, ScreenComponent>> = {
-  LoginScreen,
-  LoginFormScreen,
-  RegisterFormScreen,
-  ForgotFormScreen,
+export type SignInRouteParams = {
+  LoginStep1: undefined;
+  PhoneStep1: undefined;
+  PhoneStep2: undefined;
+  LoginForm: undefined;
+  ForgotForm: undefined;
+  RegisterForm: undefined;
+};
+
+// The sign-in stack's screens by route.
+export const SignInScreens = {
+  LoginStep1: LoginScreen,
+  LoginForm: LoginFormScreen,
+  RegisterForm: RegisterFormScreen,
+  ForgotForm: ForgotFormScreen,
   PhoneStep1,
   PhoneStep2,
-};
+} satisfies ScreenTable<keyof SignInRouteParams>;

@@ -1,5 +1,5 @@
-import type { ScreenComponent } from '../Core/Navigation/RootNavigator';
-import type { ScreenKey } from '../Core/Navigation/ScreenKeys';
+import type { Contract, Quote } from '../Contracts/state/ContractRecords';
+import type { ScreenTable } from '../Core/Navigation/RootNavigator';
 import { AccountInfo } from './screens/AccountInfo';
 import { AccountUpgrade } from './screens/AccountUpgrade';
 import { AddCardModal } from './screens/AddCardModal';
@@ -8,15 +8,27 @@ import { CardScreen } from './screens/CardScreen';
 import { RibScreen } from './screens/RibScreen';
 import { SignScreen } from './screens/SignScreen';
 import { TransactionScreen } from './screens/TransactionScreen';
+import type { Wallet } from './state/WalletRecords';
 
-// The wallet, card, IBAN and account-information screens for the registry, by screen key.
-export const WalletScreens: Partial<Record<ScreenKey, ScreenComponent>> = {
-  TransactionScreen,
-  SignScreen,
-  CardScreen,
-  RibScreen,
+export type WalletRouteParams = {
+  Transaction: undefined;
+  Sign: { contract: Contract; quote?: Quote };
+  Cards: undefined;
+  Ribs: { widthdraw: boolean; wallet?: Wallet } | undefined;
+  AccountUpgrade: undefined;
+  AccountInfo: undefined;
+  AddCard: undefined;
+  AddIban: undefined;
+};
+
+// The wallet, card, IBAN and account-information screens by route.
+export const WalletScreens = {
+  Transaction: TransactionScreen,
+  Sign: SignScreen,
+  Cards: CardScreen,
+  Ribs: RibScreen,
   AccountUpgrade,
   AccountInfo,
-  AddCardModal,
-  AddIBAN,
-};
+  AddCard: AddCardModal,
+  AddIban: AddIBAN,
+} satisfies ScreenTable<keyof WalletRouteParams>;

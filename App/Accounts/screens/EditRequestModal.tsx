@@ -8,7 +8,7 @@ import {
 import { makeOfferFormScreen } from './makeOfferFormScreen';
 import { offerParam } from './offerParam';
 
-function startForm(navigation: NavigationHandle): RequestEditForm {
+function startForm(navigation: NavigationHandle<'EditRequest'>): RequestEditForm {
   const request = offerParam(navigation, 'request');
   return {
     request_id: request.text('_id'),

@@ -8,7 +8,7 @@ import {
 import { makeOfferFormScreen } from './makeOfferFormScreen';
 import { offerParam } from './offerParam';
 
-function startForm(navigation: NavigationHandle): SkillEditForm {
+function startForm(navigation: NavigationHandle<'EditSkill'>): SkillEditForm {
   const skill = offerParam(navigation, 'skill');
   return {
     skill_id: skill.text('_id'),

@@ -101,27 +101,34 @@ describe('the settings rows', () => {
   });
 
   it.each([
-    ['Withdraw Money', 'Ribs', { widthdraw: true, wallet: { balance: 45, documents: [] } }],
-    ['Transactions History', 'Transaction', undefined],
-    ['Manage Cards', 'Cards', undefined],
-    ['Manage IBANs', 'Ribs', undefined],
-    ['Upload Documents', 'AccountUpgrade', undefined],
+    [
+      'Withdraw Money',
+      NavActions.navigate('Ribs', { widthdraw: true, wallet: { balance: 45, documents: [] } }),
+    ],
+    ['Transactions History', NavActions.navigate('Transaction')],
+    ['Manage Cards', NavActions.navigate('Cards')],
+    ['Manage IBANs', NavActions.navigate('Ribs')],
+    ['Upload Documents', NavActions.navigate('AccountUpgrade')],
     [
       'AXA Insurance',
-      'WebView',
-      { uri: 'https://www.kwenzo.app/en/axa-insurance/', title: 'AXA INSURANCE' },
+      NavActions.navigate('WebView', {
+        uri: 'https://www.kwenzo.app/en/axa-insurance/',
+        title: 'AXA INSURANCE',
+      }),
     ],
     [
       'Our Terms and Conditions',
-      'WebView',
-      { uri: 'https://www.kwenzo.app/en/terms/', title: 'OUR TERMS AND CONDITIONS' },
+      NavActions.navigate('WebView', {
+        uri: 'https://www.kwenzo.app/en/terms/',
+        title: 'OUR TERMS AND CONDITIONS',
+      }),
     ],
-  ])('"%s" opens %s', async (row, route, params) => {
+  ])('"%s" opens its screen', async (row, opened) => {
     const { store } = await openSettings(true, fakeClient({ getWallet: wallet(45) }));
 
     fireEvent.press(screen.getByText(row));
 
-    expect(store.actions).toContainEqual(NavActions.navigate(route as 'Ribs', params));
+    expect(store.actions).toContainEqual(opened);
   });
 
   it('writes to the contact address', async () => {

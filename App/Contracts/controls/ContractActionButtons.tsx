@@ -1,7 +1,6 @@
 import React from 'react';
 
-import type { NavParams } from '../../Core/Navigation/NavActions';
-import type { RouteName } from '../../Core/Navigation/Routes';
+import type { Navigate } from '../../Core/Navigation/RouteParams';
 import type { Contract, Quote } from '../state/ContractRecords';
 import { confirmAction } from './confirmAction';
 import { RectangleButtonAccept, RectangleButtonRefuse } from './RectangleButton';
@@ -9,7 +8,7 @@ import { RectangleButtonAccept, RectangleButtonRefuse } from './RectangleButton'
 // One button per contract action. They keep no data: each hands the ids to the callback it
 // is given, after a confirmation where the action asks for one, or opens the action's form.
 
-export type Navigate = (routeName: RouteName, params?: NavParams) => void;
+export type { Navigate };
 
 /** What the three gated buttons need: they open the account form until it is complete. */
 export type RegistrationGate = {
@@ -20,10 +19,9 @@ export type RegistrationGate = {
 /** Looked at on every press, so a member who has just registered reaches the form at once. */
 function openGated(
   { isFullyRegistered, navigate }: RegistrationGate,
-  route: RouteName,
-  params: NavParams,
+  open: (go: Navigate) => void,
 ) {
-  if (isFullyRegistered) navigate(route, params);
+  if (isFullyRegistered) open(navigate);
   else navigate('AccountInfo');
 }
 
@@ -59,10 +57,12 @@ export function TemplateDoDevis({ contract, ...gate }: RegistrationGate & { cont
     <RectangleButtonAccept
       text="CTRA_CREATE_QUOTE"
       onPress={() =>
-        openGated(gate, 'Quote', {
-          contract_id: contract._id,
-          price_per_hour: contract.skill?.price_per_hour,
-        })
+        openGated(gate, (go) =>
+          go('Quote', {
+            contract_id: contract._id,
+            price_per_hour: contract.skill?.price_per_hour,
+          }),
+        )
       }
     />
   );
@@ -96,7 +96,7 @@ export function ButtonSignDevis({
   return (
     <RectangleButtonAccept
       text="QUOTE_SIGN"
-      onPress={() => openGated(gate, 'Sign', { contract, quote })}
+      onPress={() => openGated(gate, (go) => go('Sign', { contract, quote }))}
     />
   );
 }
@@ -117,7 +117,7 @@ export function TemplateApplySign({
   return (
     <RectangleButtonAccept
       text="CTRA_APPLY_SIGN"
-      onPress={() => openGated(gate, 'Sign', { contract })}
+      onPress={() => openGated(gate, (go) => go('Sign', { contract }))}
     />
   );
 }

@@ -6,9 +6,7 @@ import type { Dispatch } from 'redux';
 import { UserActions } from '../../Accounts/state/UserActions';
 import { BurgerButton } from '../../Components/Buttons';
 import { ModalHeader } from '../../Components/Headers';
-import type { NavParams } from '../../Core/Navigation/NavActions';
 import type { ScreenComponent, ScreenProps } from '../../Core/Navigation/RootNavigator';
-import type { RouteName } from '../../Core/Navigation/Routes';
 import { TabIcon } from '../../Core/Screens/TabIcon';
 import type { AnyAction } from '../../Core/Store/Actions';
 import { LegacyActions } from '../../Core/Store/LegacyActions';
@@ -102,10 +100,7 @@ function ContractList({
     wasFocused.current = focused;
   }, [focused, refresh]);
 
-  const navigate = useCallback(
-    (routeName: RouteName, params?: NavParams) => navigation.navigate(routeName, params),
-    [navigation],
-  );
+  const { navigate } = navigation;
 
   const renderItem: ListRenderItem<Contract> = useCallback(
     ({ item }) => (

@@ -39,12 +39,12 @@ import { chatStyle, MessengerScreenStyles as styles } from './MessengerScreen.st
 /** The first page is asked for this long after the chat opens. */
 export const FIRST_PAGE_DELAY_MS = 300;
 
-const contractIdOf = ({ navigation }: ScreenProps): string => {
-  const id = navigation.getParam<unknown>('contract_id');
+const contractIdOf = ({ navigation }: ScreenProps<'ContractMessage'>): string => {
+  const id = navigation.getParam('contract_id');
   return typeof id === 'string' ? id : '';
 };
 
-function mapStateToProps(state: RootState, own: ScreenProps) {
+function mapStateToProps(state: RootState, own: ScreenProps<'ContractMessage'>) {
   const contractId = contractIdOf(own);
   const contract = selectContract(state, contractId);
   return {
@@ -69,7 +69,7 @@ function mapDispatchToProps(dispatch: Dispatch<AnyAction>) {
   };
 }
 
-type MessengerScreenProps = ScreenProps &
+type MessengerScreenProps = ScreenProps<'ContractMessage'> &
   ReturnType<typeof mapStateToProps> &
   ReturnType<typeof mapDispatchToProps>;
 

@@ -5,6 +5,7 @@ import { renderScreen } from '../../../jest/renderScreen';
 import { createTestStore, settle } from '../../../jest/testStore';
 import { LoginActions } from '../../Accounts/state/LoginSlice';
 import { NavActions } from '../../Core/Navigation/NavActions';
+import { anyNavigate } from '../../Core/Navigation/testing/anyNavigate';
 import { showDialog } from '../../Platform/Dialog';
 import { ContractActions } from '../state/ContractSlice';
 import { QuoteModal } from './QuoteModal';
@@ -16,7 +17,7 @@ function openForm(price_per_hour: unknown) {
   const store = createTestStore(client);
   store.dispatch(LoginActions.setToken('token-1'));
   store.dispatch(NavActions.reset('Main'));
-  store.dispatch(NavActions.navigate('Quote', { contract_id: 'c1', price_per_hour }));
+  store.dispatch(anyNavigate('Quote', { contract_id: 'c1', price_per_hour }));
   renderScreen(QuoteModal, {
     store,
     routeName: 'Quote',

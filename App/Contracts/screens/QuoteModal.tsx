@@ -28,12 +28,12 @@ function mapDispatchToProps(dispatch: Dispatch<AnyAction>) {
   };
 }
 
-type QuoteModalProps = ScreenProps & ReturnType<typeof mapDispatchToProps>;
+type QuoteModalProps = ScreenProps<'Quote'> & ReturnType<typeof mapDispatchToProps>;
 
 /** The seller's quote: a number of hours at the skill's hourly price, with a description. */
 function QuoteForm({ navigation, addQuote }: QuoteModalProps) {
-  const contractId = navigation.getParam<unknown>('contract_id');
-  const price = navigation.getParam<unknown>('price_per_hour');
+  const contractId = navigation.getParam('contract_id');
+  const price = navigation.getParam('price_per_hour');
   const [description, setDescription] = useState('');
   const [numberHour, setNumberHour] = useState('');
   const total = quoteTotal(numberHour, price);

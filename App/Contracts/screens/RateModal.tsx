@@ -8,6 +8,7 @@ import { Error as ErrorBanner } from '../../Components/Buttons';
 import { HeaderBlockText } from '../../Components/Headers';
 import { PictureProfile } from '../../Components/Pictures';
 import { Spinner } from '../../Components/Spinner';
+import type { ParamName } from '../../Core/Navigation/RouteParams';
 import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
 import type { AnyAction } from '../../Core/Store/Actions';
 import type { RootState } from '../../Core/Store/SliceTable';
@@ -27,12 +28,12 @@ import { RateModalStyles as styles } from './RateModal.styles';
 import { reviewProblem } from './reviewForm';
 import { useSendOnce } from './useSendOnce';
 
-const textParam = (props: ScreenProps, name: string): string => {
-  const value = props.navigation.getParam<unknown>(name);
+const textParam = (props: ScreenProps<'Rate'>, name: ParamName<'Rate'>): string => {
+  const value = props.navigation.getParam(name);
   return typeof value === 'string' ? value : '';
 };
 
-function mapStateToProps(state: RootState, own: ScreenProps) {
+function mapStateToProps(state: RootState, own: ScreenProps<'Rate'>) {
   const otherUserId = textParam(own, 'other_user_id');
   const profile = state.userProfile.user;
   return {
@@ -50,7 +51,7 @@ function mapDispatchToProps(dispatch: Dispatch<AnyAction>) {
   };
 }
 
-type RateModalProps = ScreenProps &
+type RateModalProps = ScreenProps<'Rate'> &
   ReturnType<typeof mapStateToProps> &
   ReturnType<typeof mapDispatchToProps>;
 

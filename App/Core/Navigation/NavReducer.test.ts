@@ -1,10 +1,12 @@
 import { NavActions } from './NavActions';
 import { INITIAL_NAV_STATE, navReducer, type NavState } from './NavReducer';
+import { anyNavigate } from './testing/anyNavigate';
 import { deepFreeze, describeStack } from './testing/describeStack';
 
 type Action = { type: string; [field: string]: unknown };
 
-const go = NavActions.navigate;
+// The reducer takes any params: these tests give some no call site could.
+const go = anyNavigate;
 const back = NavActions.back();
 const other: Action = { type: 'GET_USER' };
 

@@ -1,17 +1,20 @@
-import { NavActions, type NavAction, type NavParams } from './NavActions';
-import type { RouteRecord } from './NavigationState';
-import type { RouteName } from './Routes';
+import { NavActions, type NavAction } from './NavActions';
+import type { LeafRoute, RouteRecord } from './NavigationState';
+import type { Navigate, ParamName } from './RouteParams';
 
-/** What every screen receives as `navigation`; each call dispatches to the store. */
-export type NavigationHandle = {
+/** What a screen of route `R` receives as `navigation`; each call dispatches to the store. */
+export type NavigationHandle<R extends LeafRoute = LeafRoute> = {
   /** The screen's own route. */
   readonly state: RouteRecord;
-  navigate(routeName: RouteName, params?: NavParams): void;
+  readonly navigate: Navigate;
   /** Goes back one card; false when there was no card to go back to. */
   goBack(): boolean;
   dispatch(action: NavAction): void;
-  /** A param of the screen's route, or `fallback` when it is absent. */
-  getParam<T = unknown>(name: string, fallback?: T): T;
+  /**
+   * A param of the screen's route, unknown: it may come from a link, a push or another
+   * build, so the screen narrows it.
+   */
+  getParam(name: ParamName<R>): unknown;
 };
 
 export function makeNavigationHandle(
@@ -25,8 +28,8 @@ export function makeNavigationHandle(
       : { key: route.key, routeName: route.routeName, params: route.params };
   return {
     state,
-    navigate(routeName, params) {
-      dispatch(NavActions.navigate(routeName, params));
+    navigate(routeName, ...params) {
+      dispatch(NavActions.navigate(routeName, ...params));
     },
     goBack() {
       const handled = canGoBack();
@@ -36,9 +39,8 @@ export function makeNavigationHandle(
     dispatch(action) {
       dispatch(action);
     },
-    getParam<T>(name: string, fallback?: T): T {
-      const value = state.params?.[name];
-      return (value === undefined ? fallback : value) as T;
+    getParam(name) {
+      return state.params?.[name];
     },
   };
 }

@@ -25,6 +25,9 @@ export type LoginRecord = NestedRecord<'Login', LoginRoute>;
 
 export type ScreenRoute = Exclude<RootRoute, 'Main' | 'Login'>;
 
+/** A route that shows a screen (not a navigator). */
+export type LeafRoute = ScreenRoute | TabRoute | LoginRoute;
+
 export type RootCard = RouteRecord<ScreenRoute> | TabsRecord | LoginRecord;
 
 export type RootState = {

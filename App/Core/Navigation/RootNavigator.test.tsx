@@ -5,9 +5,9 @@ import { Text, TextInput, View } from 'react-native';
 import { pressBack } from '../../../jest/androidBack';
 import { NavActions, type NavAction } from './NavActions';
 import type { NavigationHandle } from './NavigationHandle';
+import type { LeafRoute } from './NavigationState';
 import { navReducer } from './NavReducer';
 import { RootNavigator, type ScreenComponent, type ScreenProps } from './RootNavigator';
-import type { ScreenKey } from './ScreenKeys';
 import { SLIDE_DURATION_MS } from './StackView';
 import { useBackHandler } from './useBackHandler';
 
@@ -17,7 +17,7 @@ let mounts: Record<string, number> = {};
 let backCalls: string[] = [];
 
 function makeScreen(
-  name: ScreenKey,
+  name: string,
   onBack: (navigation: NavigationHandle) => boolean = () => false,
 ): ScreenComponent {
   function TestScreen({ navigation }: ScreenProps) {
@@ -39,7 +39,7 @@ function makeScreen(
   return TestScreen;
 }
 
-function makeTab(name: ScreenKey): ScreenComponent {
+function makeTab(name: string): ScreenComponent {
   return Object.assign(makeScreen(name), {
     tabIcon: (focused: boolean) => <Text>{`${name} icon ${focused ? 'on' : 'off'}`}</Text>,
   });
@@ -47,18 +47,18 @@ function makeTab(name: ScreenKey): ScreenComponent {
 
 const goBack = (navigation: NavigationHandle) => navigation.goBack();
 
-const registry: Partial<Record<ScreenKey, ScreenComponent>> = {
-  LoginScreen: makeScreen('LoginScreen'),
-  LoginFormScreen: makeScreen('LoginFormScreen', goBack),
-  MoreScreen: makeScreen('MoreScreen'),
-  LoadingScreen: makeScreen('LoadingScreen'),
-  NeedHelpScreen: makeTab('NeedHelpScreen'),
-  SearchRequestScreen: makeTab('SearchRequestScreen'),
-  MapScreen: makeTab('MapScreen'),
-  ProfileScreen: makeTab('ProfileScreen'),
-  ContractScreen: makeTab('ContractScreen'),
+const registry: Partial<Record<LeafRoute, ScreenComponent>> = {
+  LoginStep1: makeScreen('LoginScreen'),
+  LoginForm: makeScreen('LoginFormScreen', goBack),
+  Settings: makeScreen('MoreScreen'),
+  Loading: makeScreen('LoadingScreen'),
+  NeedHelp: makeTab('NeedHelpScreen'),
+  Cash: makeTab('SearchRequestScreen'),
+  Map: makeTab('MapScreen'),
+  Profile: makeTab('ProfileScreen'),
+  ContractList: makeTab('ContractScreen'),
 };
-const getScreen = (key: ScreenKey) => registry[key];
+const getScreen = (route: LeafRoute) => registry[route];
 
 let send: (action: NavAction) => void = () => undefined;
 

@@ -18,6 +18,7 @@ import { makeNavigationHandle, type NavigationHandle } from './NavigationHandle'
 import {
   isLoginRecord,
   isTabsRecord,
+  type LeafRoute,
   type LoginRecord,
   type RootCard,
   type RootState,
@@ -26,7 +27,6 @@ import {
 } from './NavigationState';
 import { Router } from './Router';
 import type { TabRoute } from './Routes';
-import { ScreenKeyOfRoute, type LeafRoute, type ScreenKey } from './ScreenKeys';
 import { StackView } from './StackView';
 import { TabsView } from './TabsView';
 
@@ -34,14 +34,17 @@ import { TabsView } from './TabsView';
 // "Login" as the sign-in stack. It holds no navigation state of its own; every move is
 // an action dispatched to the store.
 
-export type ScreenProps = { navigation: NavigationHandle };
+export type ScreenProps<R extends LeafRoute = LeafRoute> = { navigation: NavigationHandle<R> };
 
-/** A screen of the registry; a tab's screen draws its own tab icon with `tabIcon`. */
-export type ScreenComponent = ComponentType<ScreenProps> & {
+/** The screen of route `R`; a tab's screen draws its own tab icon with `tabIcon`. */
+export type ScreenComponent<R extends LeafRoute = LeafRoute> = ComponentType<ScreenProps<R>> & {
   tabIcon?: (focused: boolean) => ReactNode;
 };
 
-export type ScreenLookup = (key: ScreenKey) => ScreenComponent | undefined;
+/** An area's routes to their screens: a route left out is a type error. */
+export type ScreenTable<R extends LeafRoute> = { readonly [K in R]: ScreenComponent<K> };
+
+export type ScreenLookup = (route: LeafRoute) => ScreenComponent | undefined;
 
 type Env = {
   dispatch: (action: NavAction) => void;
@@ -129,7 +132,7 @@ type RootNavigatorProps = {
   /** The `nav` slice. */
   state: RootState;
   dispatch: (action: NavAction) => void;
-  /** The screen registry; each key is looked up once and its screen kept for the run. */
+  /** The screen registry; each route is looked up once and its screen kept for the run. */
   getScreen: ScreenLookup;
   tabBarStyle?: StyleProp<ViewStyle>;
 };
@@ -147,7 +150,7 @@ export function RootNavigator({ state, dispatch, getScreen, tabBarStyle }: RootN
       canGoBack: () => Router.canGoBack(latestState.current),
       screenFor: (route) => {
         if (!screens.current.has(route)) {
-          const screen = getScreen(ScreenKeyOfRoute[route]);
+          const screen = getScreen(route);
           if (screen === undefined) log('No screen registered for route', route);
           screens.current.set(route, screen);
         }

@@ -1,6 +1,7 @@
 import { NavActions, NavTypes, type NavAction } from './NavActions';
 import type { RootState } from './NavigationState';
 import { Router, initialRootState } from './Router';
+import { anyNavigate } from './testing/anyNavigate';
 import { deepFreeze, describeStack } from './testing/describeStack';
 
 function run(actions: NavAction[], start: RootState = initialRootState()): RootState {
@@ -10,7 +11,8 @@ function run(actions: NavAction[], start: RootState = initialRootState()): RootS
   );
 }
 
-const go = NavActions.navigate;
+// The router takes any params: these tests give some no call site could.
+const go = anyNavigate;
 
 describe('Router state', () => {
   it('starts on the sign-in stack at its landing screen', () => {

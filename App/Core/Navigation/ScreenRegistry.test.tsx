@@ -1,64 +1,63 @@
 import { render, screen } from '@testing-library/react-native';
+import fs from 'fs';
+import path from 'path';
 import React from 'react';
-import { Text } from 'react-native';
 
-import type { ScreenComponent } from './RootNavigator';
-import { ScreenKeyOfRoute, type ScreenKey } from './ScreenKeys';
-import { ScreenRegistry } from './ScreenRegistry';
+import type { LeafRoute } from './NavigationState';
+import { LoginRoutes, RootRoutes, TabRoutes } from './Routes';
+import { screenOf } from './ScreenRegistry';
 
-// An area's screen, once it lands, takes the place of its stand-in.
-function mockCardScreen() {
-  return <Text>the real cards screen</Text>;
-}
-jest.mock('../../Wallet/WalletScreens', () => ({ WalletScreens: { CardScreen: mockCardScreen } }));
+const leafRoutes: LeafRoute[] = [
+  ...LoginRoutes,
+  ...TabRoutes,
+  ...RootRoutes.filter((route) => route !== 'Main' && route !== 'Login'),
+];
 
-const screenKeys = [...new Set(Object.values(ScreenKeyOfRoute))] as ScreenKey[];
+const appDir = path.join(__dirname, '..', '..');
+const screenDirs = [
+  path.join(appDir, 'Core', 'Screens'),
+  ...fs
+    .readdirSync(appDir)
+    .map((area) => path.join(appDir, area, 'screens'))
+    .filter((dir) => fs.existsSync(dir)),
+];
 
-describe('ScreenRegistry', () => {
-  it('holds one entry with a screen for each of the 37 screen keys', () => {
-    expect(screenKeys).toHaveLength(37);
-    expect(Object.keys(ScreenRegistry).sort()).toEqual([...screenKeys].sort());
-    for (const key of screenKeys) {
-      // A plain screen is a function; one bound to the store a memo object React can draw.
-      const component: unknown = ScreenRegistry[key].component;
-      const drawable =
-        typeof component === 'function' ||
-        (typeof component === 'object' && component !== null && '$$typeof' in component);
-      expect(drawable).toBe(true);
+/** Every component exported by a screen file of an area or of the core, by its name. */
+function screenExports(): Map<unknown, string> {
+  const found = new Map<unknown, string>();
+  for (const dir of screenDirs) {
+    for (const file of fs.readdirSync(dir)) {
+      if (!/^[A-Z]\w*\.tsx$/.test(file) || file.includes('.test.')) continue;
+      const exported: Record<string, unknown> = jest.requireActual(path.join(dir, file));
+      for (const [name, value] of Object.entries(exported)) found.set(value, name);
     }
+  }
+  return found;
+}
+
+const tabIcons = [
+  ['NeedHelp', 'shopping'],
+  ['Cash', 'euro'],
+  ['Map', 'main'],
+  ['Profile', 'profile'],
+  ['ContractList', 'contract'],
+] as const;
+
+describe('screenOf', () => {
+  const exports = screenExports();
+
+  it.each(leafRoutes)('draws a screen that a screen file exports for %s', (route) => {
+    expect(exports.get(screenOf(route))).toEqual(expect.any(String));
+    expect(screenOf(route)).toBe(screenOf(route));
   });
 
-  it('gives the same entry on every read and cannot be changed', () => {
-    const first = ScreenRegistry.LoginScreen;
-    expect(ScreenRegistry.LoginScreen).toBe(first);
-    const component = first.component;
-    // Assignments fail (silently outside strict code): nothing changes.
-    try {
-      (ScreenRegistry as Record<string, unknown>).LoginScreen = null;
-    } catch {}
-    try {
-      (first as { component: unknown }).component = null;
-    } catch {}
-    expect(ScreenRegistry.LoginScreen).toBe(first);
-    expect(first.component).toBe(component);
+  it('draws a different screen for each route', () => {
+    const names = leafRoutes.map((route) => exports.get(screenOf(route)));
+    expect(new Set(names).size).toBe(leafRoutes.length);
   });
 
-  it('takes an area screen from its area and a stand-in elsewhere', () => {
-    expect(ScreenRegistry.CardScreen.component).toBe(mockCardScreen);
-    expect(ScreenRegistry.RibScreen.component).not.toBe(mockCardScreen);
-    expect(ScreenRegistry.LoadingScreen.title).toBe('LoadingScreen');
-    expect(ScreenRegistry.WebView.title).toBeUndefined();
-  });
-
-  it.each([
-    ['NeedHelpScreen', 'shopping'],
-    ['SearchRequestScreen', 'euro'],
-    ['MapScreen', 'main'],
-    ['ProfileScreen', 'profile'],
-    ['ContractScreen', 'contract'],
-  ] as const)('lets the stand-in of tab %s draw its "%s" icon', (key, iconName) => {
-    const component: ScreenComponent = ScreenRegistry[key].component;
-    render(<>{component.tabIcon?.(false)}</>);
+  it.each(tabIcons)('lets the screen of tab %s draw its "%s" icon', (route, iconName) => {
+    render(<>{screenOf(route).tabIcon?.(false)}</>);
     expect(screen.getByTestId(`tab-icon-${iconName}`)).toBeTruthy();
   });
 });

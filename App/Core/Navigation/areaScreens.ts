@@ -1,7 +1,14 @@
-import { readLaterAreaScreens, type LaterArea, type ScreenMap } from './laterAreaScreens';
+import type { SignInRouteParams } from '../../Accounts/SignInScreens';
+import type { CoreRouteParams } from './CoreScreens';
+import { readLaterAreaScreens } from './laterAreaScreens';
+import type { LeafRoute } from './NavigationState';
+import type { ScreenTable } from './RootNavigator';
 
-export type { LaterArea, ScreenMap };
-export type LaterScreens = Record<LaterArea, ScreenMap>;
+/** The routes drawn with the start: the sign-in stack and the core's own screens. */
+export type StartRoute = Extract<keyof SignInRouteParams | keyof CoreRouteParams, LeafRoute>;
+/** Every other route: its area's screens may come later. */
+export type LaterRoute = Exclude<LeafRoute, StartRoute>;
+export type LaterScreens = ScreenTable<LaterRoute>;
 
 /**
  * The screens of the later areas. On the phone (and in Jest) they are in the one bundle and

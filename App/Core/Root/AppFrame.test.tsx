@@ -17,12 +17,18 @@ import { AppFrame } from './AppFrame';
 
 jest.useFakeTimers();
 
-// The frame is tested over the registry's stand-ins, which name every route they can open.
-jest.mock('../../Accounts/SignInScreens', () => ({ SignInScreens: {} }));
+// The frame is tested over plain screens, which name every route they can open.
+jest.mock('../../Accounts/SignInScreens', () => {
+  const { areaRoutes, routeScreens } = jest.requireActual('../../../jest/routeScreens');
+  return { SignInScreens: routeScreens(areaRoutes) };
+});
 jest.mock('../../Accounts/ProfileScreens', () => ({ ProfileScreens: {} }));
 jest.mock('../../Discovery/DiscoveryScreens', () => ({ DiscoveryScreens: {} }));
 jest.mock('../../Contracts/ContractScreens', () => ({ ContractScreens: {} }));
-jest.mock('../../Wallet/WalletScreens', () => ({ WalletScreens: {} }));
+jest.mock('../../Wallet/WalletScreens', () => {
+  const { areaRoutes, routeScreens } = jest.requireActual('../../../jest/routeScreens');
+  return { WalletScreens: routeScreens(areaRoutes) };
+});
 
 const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
 
@@ -53,7 +59,7 @@ const sheetShown = () => screen.queryByTestId('member-sheet') !== null;
 describe('AppFrame', () => {
   it('opens on the sign-in stack and moves between screens through the store', () => {
     drawFrame();
-    expect(screen.getByText('LoginScreen')).toBeOnTheScreen();
+    expect(screen.getByText('screen LoginStep1')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('LoginForm'));
     endSlides();
@@ -66,7 +72,7 @@ describe('AppFrame', () => {
     endSlides();
     fireEvent.press(screen.getByTestId('tab-Cash'));
     expect(store.getState().nav.focus).toBe('Cash');
-    expect(screen.getByText('SearchRequestScreen')).toBeOnTheScreen();
+    expect(screen.getByText('screen Cash')).toBeOnTheScreen();
   });
 
   it('announces the start itself only while persistence is off', () => {

@@ -16,8 +16,7 @@ import { useSafeAreaInsets } from '../../Platform/SafeArea';
 import { Colors } from '../../Theme/Colors';
 import { NavActions } from '../Navigation/NavActions';
 import { RootNavigator } from '../Navigation/RootNavigator';
-import { ScreenRegistry } from '../Navigation/ScreenRegistry';
-import type { ScreenKey } from '../Navigation/ScreenKeys';
+import { screenOf } from '../Navigation/ScreenRegistry';
 import { TabBarStyles } from '../Navigation/TabBarStyles';
 import { useBackHandler } from '../Navigation/useBackHandler';
 import type { AnyAction } from '../Store/Actions';
@@ -31,8 +30,6 @@ import { MemberActionsSheet } from './MemberActionsSheet';
 // The one component drawn inside the store, for the whole run: the status bar, the root
 // navigator driven by the `nav` slice, the overlays that `modalControl` opens, and over
 // everything the location gate. It keeps no state: every overlay follows the store.
-
-const getScreen = (key: ScreenKey) => ScreenRegistry[key]?.component;
 
 /** A member is signed in once the record read from the gateway has an id. */
 const hasSignedInMember = (state: RootState) => isMember(state.user.user);
@@ -118,7 +115,7 @@ export function AppFrameView(props: AppFrameProps) {
         <RootNavigator
           state={nav}
           dispatch={dispatch}
-          getScreen={getScreen}
+          getScreen={screenOf}
           tabBarStyle={TabBarStyles.container}
         />
       </View>

@@ -12,9 +12,9 @@ import { isWebPageAddress } from './isWebPageAddress';
  * A page of the service under a header with a back control. The address comes from our
  * own text tables, yet only an http(s) address is loaded; any other leaves the page empty.
  */
-export function WebView({ navigation }: ScreenProps) {
-  const uri = navigation.getParam<unknown>('uri');
-  const title = navigation.getParam<unknown>('title');
+export function WebView({ navigation }: ScreenProps<'WebView'>) {
+  const uri = navigation.getParam('uri');
+  const title = navigation.getParam('title');
   const page = isWebPageAddress(uri);
   useEffect(() => {
     if (!page) log('web view: refused an address that is not a web page');

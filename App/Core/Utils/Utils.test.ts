@@ -1,6 +1,7 @@
 import { NavActions } from '../Navigation/NavActions';
 import type { RootState } from '../Navigation/NavigationState';
 import { Router } from '../Navigation/Router';
+import { anyNavigate } from '../Navigation/testing/anyNavigate';
 import { getCountryName, getCurrentRoute } from '.';
 
 describe('getCurrentRoute', () => {
@@ -16,7 +17,7 @@ describe('getCurrentRoute', () => {
     ['the active tab', after(NavActions.navigate('Main'), NavActions.navigate('Cash')), 'Cash'],
     [
       'a plain card on top',
-      after(NavActions.navigate('Main'), NavActions.navigate('WebView', { uri: 'u' })),
+      after(NavActions.navigate('Main'), NavActions.navigate('WebView', { uri: 'u', title: 't' })),
       'WebView',
     ],
   ])('finds %s', (_case, state, routeName) => {
@@ -24,7 +25,7 @@ describe('getCurrentRoute', () => {
   });
 
   it('gives the route record itself, params included', () => {
-    const state = after(NavActions.navigate('Sign', { contract: { _id: 'c1' } }));
+    const state = after(anyNavigate('Sign', { contract: { _id: 'c1' } }));
     expect(getCurrentRoute(state)).toBe(state.routes[1]);
   });
 });

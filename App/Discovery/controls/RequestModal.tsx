@@ -1,3 +1,4 @@
+import { NavActions } from '../../Core/Navigation/NavActions';
 import { ModalControlActions } from '../../Core/Store/ModalControlSlice';
 import { makeEntryPickerModal } from './makeEntryPickerModal';
 import { requestEntries } from './pickerEntries';
@@ -6,8 +7,7 @@ import { requestEntries } from './pickerEntries';
 export const RequestModal = makeEntryPickerModal({
   data: 'requestData',
   entries: requestEntries,
-  route: 'AskRequest',
-  entry: 'request',
+  open: (owner, request) => NavActions.navigate('AskRequest', { ...owner, request }),
   close: () => ModalControlActions.toggleRequests(),
   title: 'MODAL_REQUEST_TITLE',
   testID: 'request-picker',

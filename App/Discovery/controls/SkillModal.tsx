@@ -1,3 +1,4 @@
+import { NavActions } from '../../Core/Navigation/NavActions';
 import { ModalControlActions } from '../../Core/Store/ModalControlSlice';
 import { makeEntryPickerModal } from './makeEntryPickerModal';
 import { skillEntries } from './pickerEntries';
@@ -6,8 +7,7 @@ import { skillEntries } from './pickerEntries';
 export const SkillModal = makeEntryPickerModal({
   data: 'skillData',
   entries: skillEntries,
-  route: 'AskSkill',
-  entry: 'skill',
+  open: (owner, skill) => NavActions.navigate('AskSkill', { ...owner, skill }),
   close: () => ModalControlActions.toggleSkills(),
   title: 'MODAL_SKILL_TITLE',
   testID: 'skill-picker',

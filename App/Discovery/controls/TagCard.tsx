@@ -5,6 +5,7 @@ import type { Dispatch } from 'redux';
 
 import { BurgerButton } from '../../Components/Buttons';
 import { NavActions } from '../../Core/Navigation/NavActions';
+import type { Navigate } from '../../Core/Navigation/RouteParams';
 import type { AnyAction } from '../../Core/Store/Actions';
 import { translate, type TextKey } from '../../Texts';
 import { Colors, Images, Metrics } from '../../Theme';
@@ -44,11 +45,10 @@ export type TagCardProps = {
   resetSearch: () => void;
 };
 
-type BoundProps = { navigate: (routeName: 'Settings' | 'SearchTag', params?: object) => void };
+type BoundProps = { navigate: Navigate };
 
 const mapDispatchToProps = (dispatch: Dispatch<AnyAction>): BoundProps => ({
-  navigate: (routeName, params) =>
-    dispatch(NavActions.navigate(routeName, params as Record<string, unknown> | undefined)),
+  navigate: (routeName, ...params) => dispatch(NavActions.navigate(routeName, ...params)),
 });
 
 /** The header card of a search tab: menu, title and search icon over a row of tag chips. */

@@ -17,17 +17,16 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
  * `_id` and `title` of the skill or request under `entryParam`. Absent ids stay null.
  */
 export function contactSubject(
-  navigation: Pick<NavigationHandle, 'getParam'>,
+  navigation: Pick<NavigationHandle<'AskSkill' | 'AskRequest'>, 'getParam'>,
   entryParam: 'skill' | 'request',
 ): ContactSubject {
-  const ownerId = navigation.getParam<unknown>('_id');
-  const entry = navigation.getParam<unknown>(entryParam);
-  const name =
-    text(navigation.getParam<unknown>('name')) || text(navigation.getParam<unknown>('firstname'));
+  const ownerId = navigation.getParam('_id');
+  const entry = navigation.getParam(entryParam);
+  const name = text(navigation.getParam('name')) || text(navigation.getParam('firstname'));
   return {
     ownerId: typeof ownerId === 'string' && ownerId !== '' ? ownerId : null,
     name,
-    picture: text(navigation.getParam<unknown>('picture')),
+    picture: text(navigation.getParam('picture')),
     entryId:
       isRecord(entry) && typeof entry._id === 'string' && entry._id !== '' ? entry._id : null,
     entryTitle: isRecord(entry) ? text(entry.title) : '',

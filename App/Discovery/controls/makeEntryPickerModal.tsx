@@ -2,8 +2,7 @@ import React from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { NavActions } from '../../Core/Navigation/NavActions';
-import type { RouteName } from '../../Core/Navigation/Routes';
+import type { NavigateAction } from '../../Core/Navigation/NavActions';
 import type { AnyAction } from '../../Core/Store/Actions';
 import type { ModalControlState, ModalMemberRecord } from '../../Core/Store/ModalControlSlice';
 import type { TextKey } from '../../Texts';
@@ -15,9 +14,8 @@ export type EntryPickerModalConfig<E extends PickerEntry> = {
   /** Where the picker's owner record is held. */
   data: 'skillData' | 'requestData';
   entries: (owner: ModalMemberRecord | null) => E[];
-  /** The contact form opened with the owner's record and the chosen entry under `entry`. */
-  route: RouteName;
-  entry: 'skill' | 'request';
+  /** Opens the contact form with the owner's record and the chosen entry. */
+  open: (owner: ModalMemberRecord | null, chosen: E) => NavigateAction;
   /** The action that closes the picker. */
   close: () => AnyAction;
   title: TextKey;
@@ -31,20 +29,19 @@ export function makeEntryPickerModal<E extends PickerEntry>(config: EntryPickerM
   });
 
   const mapDispatchToProps = (dispatch: Dispatch<AnyAction>) => ({
-    navigate: (params: Record<string, unknown>) =>
-      dispatch(NavActions.navigate(config.route, params)),
+    open: (owner: ModalMemberRecord | null, chosen: E) => dispatch(config.open(owner, chosen)),
     close: () => dispatch(config.close()),
   });
 
   type Props = ReturnType<typeof mapStateToProps> & ReturnType<typeof mapDispatchToProps>;
 
-  function EntryPickerModal({ owner, navigate, close }: Props) {
+  function EntryPickerModal({ owner, open, close }: Props) {
     return (
       <EntryPicker<E>
         title={config.title}
         entries={config.entries(owner)}
         onChoose={(chosen) => {
-          navigate({ ...owner, [config.entry]: chosen });
+          open(owner, chosen);
           close();
         }}
         onCancel={close}

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../jest/renderScreen';
 import * as Log from '../../Core/Log/log';
 import { NavActions } from '../../Core/Navigation/NavActions';
+import { anyNavigate } from '../../Core/Navigation/testing/anyNavigate';
 import { ModalControlActions } from '../../Core/Store/ModalControlSlice';
 import { translate } from '../../Texts';
 import { signedInStore } from '../testing/discoveryFixtures';
@@ -43,7 +44,7 @@ const linkOf = (record: unknown, escape: (json: string) => string = (json) => js
 
 function openOffer(params: Record<string, unknown>, user: Record<string, unknown> = {}) {
   const { store } = signedInStore({ user: { is_fully_registered: true, ...user } });
-  store.dispatch(NavActions.navigate('RequestOffer', params));
+  store.dispatch(anyNavigate('RequestOffer', params));
   return renderScreen(RequestOffer, { store, routeName: 'RequestOffer', params });
 }
 

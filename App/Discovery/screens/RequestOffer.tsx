@@ -57,7 +57,7 @@ const mapDispatchToProps = (dispatch: Dispatch<AnyAction>) => ({
   openAccountInfo: () => dispatch(NavActions.navigate('AccountInfo')),
 });
 
-type Props = ScreenProps &
+type Props = ScreenProps<'RequestOffer'> &
   ReturnType<typeof mapStateToProps> &
   ReturnType<typeof mapDispatchToProps>;
 
@@ -65,9 +65,9 @@ type Props = ScreenProps &
  * The offer to show: a link's payload once it decodes to an offer, else the `offer` that a
  * card or a notification gave; null when neither holds one that can be shown.
  */
-function useShownOffer(navigation: NavigationHandle): Offer | null {
-  const requestBase64 = navigation.getParam<unknown>('requestBase64');
-  const given = navigation.getParam<unknown>('offer');
+function useShownOffer(navigation: NavigationHandle<'RequestOffer'>): Offer | null {
+  const requestBase64 = navigation.getParam('requestBase64');
+  const given = navigation.getParam('offer');
   return useMemo(() => {
     if (typeof requestBase64 === 'string' && requestBase64 !== '') {
       // The payload is outside input and may carry a member's data: only the outcome is logged.

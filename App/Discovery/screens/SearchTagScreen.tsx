@@ -17,10 +17,13 @@ import { SearchTagScreenStyles as styles } from './SearchTagScreen.styles';
 // Shown as it stands on every device and for both lists.
 const HINT = 'Recherche par tag une compétence autour de toi';
 
-const isSkillSearch = (navigation: ScreenProps['navigation']) =>
-  navigation.getParam<unknown>('searchType') === 'skill';
+const isSkillSearch = (navigation: ScreenProps<'SearchTag'>['navigation']) =>
+  navigation.getParam('searchType') === 'skill';
 
-function mapStateToProps({ search }: { search: SearchState }, { navigation }: ScreenProps) {
+function mapStateToProps(
+  { search }: { search: SearchState },
+  { navigation }: ScreenProps<'SearchTag'>,
+) {
   return {
     tags: search.tags,
     tag: search.tag,
@@ -28,7 +31,10 @@ function mapStateToProps({ search }: { search: SearchState }, { navigation }: Sc
   };
 }
 
-function mapDispatchToProps(dispatch: Dispatch<AnyAction>, { navigation }: ScreenProps) {
+function mapDispatchToProps(
+  dispatch: Dispatch<AnyAction>,
+  { navigation }: ScreenProps<'SearchTag'>,
+) {
   const skill = isSkillSearch(navigation);
   return {
     searchTags: (word?: string) => {
@@ -50,7 +56,7 @@ function mapDispatchToProps(dispatch: Dispatch<AnyAction>, { navigation }: Scree
   };
 }
 
-type Props = ScreenProps &
+type Props = ScreenProps<'SearchTag'> &
   ReturnType<typeof mapStateToProps> &
   ReturnType<typeof mapDispatchToProps>;
 

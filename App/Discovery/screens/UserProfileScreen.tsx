@@ -54,7 +54,7 @@ function mapDispatchToProps(dispatch: Dispatch<AnyAction>) {
   };
 }
 
-type Props = ScreenProps &
+type Props = ScreenProps<'UserProfile'> &
   ReturnType<typeof mapStateToProps> &
   ReturnType<typeof mapDispatchToProps>;
 
@@ -95,8 +95,8 @@ const reviewsTitle = (side: 'PROFILE_SELLER' | 'PROFILE_BUYER') =>
 /** Another member's public profile: pictures, counters, ratings, offers and reviews. */
 export function UserProfileScreenView(props: Props) {
   const { navigation, user, isLoading, readFailures, isFavorite, getProfile, reset } = props;
-  const userId = textParam(navigation.getParam<unknown>('user_id'));
-  const goTo = sectionParam(navigation.getParam<unknown>('goTo'));
+  const userId = textParam(navigation.getParam('user_id'));
+  const goTo = sectionParam(navigation.getParam('goTo'));
   const isTop = useIsTopCard();
 
   const opened = useRef(false);

@@ -22,14 +22,14 @@ const dispatchProps = {
   transfer: LegacyActions.transfer<GatewayAmount>,
 };
 
-type Props = ScreenProps & StateProps & typeof dispatchProps;
+type Props = ScreenProps<'Ribs'> & StateProps & typeof dispatchProps;
 
 /**
  * The member's IBANs. Opened for a pay-out (`widthdraw`), the member chooses one and the
  * whole balance is paid out to it; otherwise the list only leads to adding an IBAN.
  */
 function RibScreenView({ navigation, ibans, balance, getIBANs, getWallet, transfer }: Props) {
-  const withdraw = navigation.getParam<unknown>('widthdraw') === true;
+  const withdraw = navigation.getParam('widthdraw') === true;
   const { shown, chosen, toggle } = useWalletList(ibans);
   const { busy, sendAndLeave, leave } = useSendAndLeave(navigation);
 

@@ -25,9 +25,9 @@ const dispatchProps = {
   signApply: ContractActions.signApply,
 };
 
-type Props = ScreenProps & StateProps & typeof dispatchProps;
+type Props = ScreenProps<'Sign'> & StateProps & typeof dispatchProps;
 
-const paramsOf = (navigation: ScreenProps['navigation']) => ({
+const paramsOf = (navigation: ScreenProps<'Sign'>['navigation']) => ({
   contract: signedContractOf(navigation.getParam('contract')),
   quote: signedQuoteOf(navigation.getParam('quote')),
 });
@@ -84,19 +84,14 @@ function SignScreenView(props: Props) {
   );
 }
 
-function mapStateToProps(state: RootState, { navigation }: ScreenProps): StateProps {
+function mapStateToProps(state: RootState, { navigation }: ScreenProps<'Sign'>): StateProps {
   const { contract, quote } = paramsOf(navigation);
   return {
     cards: state.wallet.cards,
     signing: contract !== null && isSigning(state, contract._id, quote?._id),
     signable:
       contract !== null &&
-      selectCanStillSign(
-        state,
-        contract._id,
-        quote?._id ?? null,
-        navigation.getParam<unknown>('contract'),
-      ),
+      selectCanStillSign(state, contract._id, quote?._id ?? null, navigation.getParam('contract')),
   };
 }
 
