@@ -1,8 +1,6 @@
-import { showDialog } from '../../Platform/Dialog';
 import { defineActions } from '../../Core/Store/Actions';
 import { createReducer } from '../../Core/Store/createReducer';
 import type { ErrorKey } from '../../Core/Workers/errorHandler';
-import { translate } from '../../Texts';
 
 export type RegisterCommunicationState = {
   readonly isLoading: boolean;
@@ -30,10 +28,10 @@ export const RegisterCommunicationReducer = createReducer<RegisterCommunicationS
     [RegisterCommunicationTypes.SET_IS_LOADING_REGISTER]: (_s, { isLoading }) => ({
       isLoading: isLoading === true,
     }),
-    [RegisterCommunicationTypes.FAIL_REGISTER]: (_s, { error }: { error?: unknown }) => {
-      showDialog(translate('DEFAULT_API_ERROR'));
-      return { error: key(error), isLoading: false };
-    },
+    [RegisterCommunicationTypes.FAIL_REGISTER]: (_s, { error }: { error?: unknown }) => ({
+      error: key(error),
+      isLoading: false,
+    }),
     [RegisterCommunicationTypes.CHECKMAIL_FAILURE]: (
       _s,
       { errorCode }: { errorCode?: unknown },

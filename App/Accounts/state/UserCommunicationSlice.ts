@@ -1,8 +1,6 @@
-import { showDialog } from '../../Platform/Dialog';
 import { defineActions } from '../../Core/Store/Actions';
 import { createReducer } from '../../Core/Store/createReducer';
 import type { ErrorKey } from '../../Core/Workers/errorHandler';
-import { translate } from '../../Texts';
 import { UserTypes } from './UserActions';
 
 export type UserCommunicationState = {
@@ -64,11 +62,6 @@ const failPhone = (_state: UserCommunicationState, { error }: { error?: unknown 
   isLoadingPhone: false,
 });
 
-const setErrorPhone = (state: UserCommunicationState, action: { error?: unknown }) => {
-  showDialog(translate('DEFAULT_API_ERROR'));
-  return failPhone(state, action);
-};
-
 export const UserCommunicationReducer = createReducer<UserCommunicationState>(
   USER_COMMUNICATION_INITIAL_STATE,
   {
@@ -84,14 +77,14 @@ export const UserCommunicationReducer = createReducer<UserCommunicationState>(
     [UserCommunicationTypes.SET_IS_LOADING_USER_PICTURES]: (_s, { isLoading }) => ({
       isLoadingPictures: flag(isLoading),
     }),
-    [UserCommunicationTypes.FAIL_USER]: (_s, { error }: { error?: unknown }) => {
-      showDialog(translate('DEFAULT_API_ERROR'));
-      return { error: error ?? null, isLoadingDocument: false };
-    },
+    [UserCommunicationTypes.FAIL_USER]: (_s, { error }: { error?: unknown }) => ({
+      error: error ?? null,
+      isLoadingDocument: false,
+    }),
     [UserCommunicationTypes.FAIL_USER_PHONE_ADD]: failPhone,
     [UserCommunicationTypes.FAIL_USER_PHONE_VALIDATE]: failPhone,
-    [UserCommunicationTypes.ERROR_USER_PHONE_ADD]: setErrorPhone,
-    [UserCommunicationTypes.ERROR_USER_PHONE_VALIDATE]: setErrorPhone,
+    [UserCommunicationTypes.ERROR_USER_PHONE_ADD]: failPhone,
+    [UserCommunicationTypes.ERROR_USER_PHONE_VALIDATE]: failPhone,
     [UserCommunicationTypes.CLEAN_USER_COMMUNICATION]: () => USER_COMMUNICATION_INITIAL_STATE,
     [UserCommunicationTypes.CLEAN_USER_PHONE]: () => ({ isLoadingPhone: false, errorPhone: null }),
     [UserCommunicationTypes.CLEAR_USER_PHONE_ERROR]: () => ({ errorPhone: null }),

@@ -1,7 +1,5 @@
 import { defineActions } from '../../Core/Store/Actions';
 import { createReducer } from '../../Core/Store/createReducer';
-import { showDialog } from '../../Platform/Dialog';
-import { translate } from '../../Texts';
 
 /** Kept between runs; the store clears a restored loading flag, since no call survives a run. */
 export type ContractCommunicationState = {
@@ -26,10 +24,10 @@ export const ContractCommunicationReducer = createReducer(CONTRACT_COMMUNICATION
     _state,
     { isLoading }: { isLoading?: unknown },
   ) => ({ isLoading: isLoading === true }),
-  [ContractCommunicationTypes.CONTRACT_FAIL]: (_state, { error }: { error?: unknown }) => {
-    showDialog(translate('DEFAULT_API_ERROR'));
-    return { error, isLoading: false };
-  },
+  [ContractCommunicationTypes.CONTRACT_FAIL]: (_state, { error }: { error?: unknown }) => ({
+    error,
+    isLoading: false,
+  }),
   [ContractCommunicationTypes.CONTRACT_COMMUNICATION_CLEAR]: () => ({
     error: null,
     isLoading: false,

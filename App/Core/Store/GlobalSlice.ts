@@ -1,5 +1,3 @@
-import { translate } from '../../Texts';
-import { showDialog } from '../../Platform/Dialog';
 import { defineActions } from './Actions';
 import { createReducer } from './createReducer';
 
@@ -14,8 +12,8 @@ export const { Creators: GlobalActions, Types: GlobalTypes } = defineActions({
 
 export const GlobalReducer = createReducer(GLOBAL_INITIAL_STATE, {
   [GlobalTypes.SET_IS_LOADING]: (_state, { isLoading }: { isLoading: boolean }) => ({ isLoading }),
-  [GlobalTypes.FAIL]: (_state, { error }: { error: unknown }) => {
-    showDialog(translate('DEFAULT_API_ERROR'));
-    return { error, isLoading: false };
-  },
+  [GlobalTypes.FAIL]: (_state, { error }: { error: unknown }) => ({
+    error,
+    isLoading: false,
+  }),
 });

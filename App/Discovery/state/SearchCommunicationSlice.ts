@@ -1,7 +1,5 @@
 import { defineActions } from '../../Core/Store/Actions';
 import { createReducer } from '../../Core/Store/createReducer';
-import { showDialog } from '../../Platform/Dialog';
-import { translate } from '../../Texts';
 import { SearchTypes } from './SearchSlice';
 
 /** Which paged list a first-page failure belongs to. */
@@ -59,10 +57,9 @@ export const SearchCommunicationReducer = createReducer<SearchCommunicationState
     [SearchCommunicationTypes.SET_IS_LOADING_NEW_USERS]: (_state, action: Flag) => ({
       isLoadingNewUsers: action.isLoadingNewUsers === true,
     }),
-    [SearchCommunicationTypes.SEARCH_FAIL]: (_state, { error }: { error?: unknown }) => {
-      showDialog(translate('DEFAULT_API_ERROR'));
-      return { error: error ?? null };
-    },
+    [SearchCommunicationTypes.SEARCH_FAIL]: (_state, { error }: { error?: unknown }) => ({
+      error: error ?? null,
+    }),
     [SearchCommunicationTypes.SEARCH_FIRST_PAGE_FAIL]: (state, { list }: { list?: unknown }) => {
       if (list === 'help') return { hasFailedHelp: true };
       if (list === 'request') return { hasFailedRequest: true };

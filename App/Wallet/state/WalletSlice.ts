@@ -3,8 +3,6 @@ import { isRecord } from '../../Core/Api/narrowing';
 import { defineActions, type AnyAction } from '../../Core/Store/Actions';
 import { createReducer, type Handler } from '../../Core/Store/createReducer';
 import { LegacyTypes } from '../../Core/Store/LegacyActions';
-import { showDialog } from '../../Platform/Dialog';
-import { translate } from '../../Texts';
 import {
   toCards,
   toIbans,
@@ -83,21 +81,11 @@ const storeTransfers: Handler<WalletState> = (_state, action: AnyAction) => ({
   isLoading: false,
 });
 
-function failed(action: FailureAction, text: string): Partial<WalletState> {
-  showDialog(action.timedOut === true ? translate('API_TIMEOUT_ERROR') : text);
-  return { error: toWalletError(action.errorCode), isLoading: false };
-}
-
-/** Reads: the wallet's fixed sentence. */
-const failDefault: Handler<WalletState> = (_state, action: FailureAction) =>
-  failed(action, WALLET_FAILURE_SENTENCE);
-
-/** Card add, IBAN add, pay-out: the gateway's own text, and never an empty dialog. */
-const failWithMessage: Handler<WalletState> = (_state, action: FailureAction) => {
-  const detail = action.errorCode;
-  const hasText = typeof detail === 'string' && detail.trim() !== '';
-  return failed(action, hasText ? detail : translate('DEFAULT_API_ERROR'));
-};
+/** A failure keeps what it carried; its dialog is opened by the store. */
+const failed: Handler<WalletState> = (_state, action: FailureAction) => ({
+  error: toWalletError(action.errorCode),
+  isLoading: false,
+});
 
 const T = LegacyTypes;
 
@@ -125,14 +113,14 @@ const walletHandlers = createReducer<WalletState>(WALLET_INITIAL_STATE, {
   [T.IBAN_ADD_SUCCESS]: endLoading,
   [T.TRANSFER_SUCCESS]: endLoading,
 
-  [T.WALLET_GET_FAILURE]: failDefault,
-  [T.CARDS_GET_FAILURE]: failDefault,
-  [T.CARD_REMOVE_FAILURE]: failDefault,
-  [T.IBANS_GET_FAILURE]: failDefault,
-  [T.GET_TRANSFERS_FAILURE]: failDefault,
-  [T.CARD_ADD_FAILURE]: failWithMessage,
-  [T.IBAN_ADD_FAILURE]: failWithMessage,
-  [T.TRANSFER_FAILURE]: failWithMessage,
+  [T.WALLET_GET_FAILURE]: failed,
+  [T.CARDS_GET_FAILURE]: failed,
+  [T.CARD_REMOVE_FAILURE]: failed,
+  [T.IBANS_GET_FAILURE]: failed,
+  [T.GET_TRANSFERS_FAILURE]: failed,
+  [T.CARD_ADD_FAILURE]: failed,
+  [T.IBAN_ADD_FAILURE]: failed,
+  [T.TRANSFER_FAILURE]: failed,
 
   [WalletSessionTypes.WALLET_ANSWER_DROPPED]: (state) => ({ ...state, isLoading: false }),
 });
