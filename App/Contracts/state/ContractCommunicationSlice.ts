@@ -1,4 +1,4 @@
-import { defineActions } from '../../Core/Store/Actions';
+import { defineActions, type ActionOf } from '../../Core/Store/Actions';
 import { createReducer } from '../../Core/Store/createReducer';
 
 /** Kept between runs; the store clears a restored loading flag, since no call survives a run. */
@@ -19,12 +19,16 @@ export const { Creators: ContractCommunicationActions, Types: ContractCommunicat
     contractCommunicationClear: () => ({}),
   });
 
-export const ContractCommunicationReducer = createReducer(CONTRACT_COMMUNICATION_INITIAL_STATE, {
-  [ContractCommunicationTypes.SET_IS_LOADING_CONTRACT]: (
-    _state,
-    { isLoading }: { isLoading?: unknown },
-  ) => ({ isLoading: isLoading === true }),
-  [ContractCommunicationTypes.CONTRACT_FAIL]: (_state, { error }: { error?: unknown }) => ({
+type ContractCommunicationAction = ActionOf<typeof ContractCommunicationActions>;
+
+export const ContractCommunicationReducer = createReducer<
+  ContractCommunicationState,
+  ContractCommunicationAction
+>(CONTRACT_COMMUNICATION_INITIAL_STATE, {
+  [ContractCommunicationTypes.SET_IS_LOADING_CONTRACT]: (_state, { isLoading }) => ({
+    isLoading: isLoading === true,
+  }),
+  [ContractCommunicationTypes.CONTRACT_FAIL]: (_state, { error }) => ({
     error,
     isLoading: false,
   }),

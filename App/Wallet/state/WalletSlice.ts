@@ -1,8 +1,8 @@
 import type { ApiResponse } from '../../Core/Api/ApiTypes';
 import { isRecord } from '../../Core/Api/narrowing';
-import { defineActions, type AnyAction } from '../../Core/Store/Actions';
+import { defineActions, type ActionOf, type AnyAction } from '../../Core/Store/Actions';
 import { createReducer, type Handler } from '../../Core/Store/createReducer';
-import { LegacyTypes } from '../../Core/Store/LegacyActions';
+import { LegacyActions, LegacyTypes } from '../../Core/Store/LegacyActions';
 import {
   toCards,
   toIbans,
@@ -39,11 +39,10 @@ export const WALLET_INITIAL_STATE: WalletState = Object.freeze({
 export const WALLET_FAILURE_SENTENCE =
   'An error occured, please verify your internet connection and try again.';
 
-/**
- * What a wallet failure action carries: `errorCode` as its worker chose it, and `timedOut`
- * when no answer came in time.
- */
-type FailureAction = AnyAction & { errorCode?: unknown; timedOut?: boolean };
+/** What a wallet failure action carries: `errorCode` as its worker chose it. */
+type FailureAction = { readonly errorCode?: unknown };
+
+type Legacy<K extends keyof typeof LegacyActions> = ReturnType<(typeof LegacyActions)[K]>;
 
 /** The stored error: a text, or the answer's own four fields; anything else is no error. */
 function toWalletError(errorCode: unknown): WalletError | undefined {
@@ -57,32 +56,32 @@ const startLoading: Handler<WalletState> = () => ({ isLoading: true });
 
 const endLoading: Handler<WalletState> = () => ({ error: false, isLoading: false });
 
-const storeWallet: Handler<WalletState> = (_state, action: AnyAction) => ({
+const storeWallet: Handler<WalletState, Legacy<'getWalletSuccess'>> = (_state, action) => ({
   wallet: toWallet(action.wallet),
   error: false,
   isLoading: false,
 });
 
-const storeCards: Handler<WalletState> = (_state, action: AnyAction) => ({
+const storeCards: Handler<WalletState, Legacy<'getCardsSuccess'>> = (_state, action) => ({
   cards: toCards(action.cards),
   error: false,
   isLoading: false,
 });
 
-const storeIbans: Handler<WalletState> = (_state, action: AnyAction) => ({
+const storeIbans: Handler<WalletState, Legacy<'getIBANsSuccess'>> = (_state, action) => ({
   ibans: toIbans(action.ibans),
   error: false,
   isLoading: false,
 });
 
-const storeTransfers: Handler<WalletState> = (_state, action: AnyAction) => ({
+const storeTransfers: Handler<WalletState, Legacy<'getTransfersSuccess'>> = (_state, action) => ({
   transfers: toTransactions(action.transfers),
   error: false,
   isLoading: false,
 });
 
 /** A failure keeps what it carried; its dialog is opened by the store. */
-const failed: Handler<WalletState> = (_state, action: FailureAction) => ({
+const failed = (_state: WalletState, action: FailureAction): Partial<WalletState> => ({
   error: toWalletError(action.errorCode),
   isLoading: false,
 });
@@ -94,7 +93,9 @@ export const { Creators: WalletSessionActions, Types: WalletSessionTypes } = def
   walletAnswerDropped: () => ({}),
 });
 
-const walletHandlers = createReducer<WalletState>(WALLET_INITIAL_STATE, {
+type WalletAction = ActionOf<typeof LegacyActions> | ActionOf<typeof WalletSessionActions>;
+
+const walletHandlers = createReducer<WalletState, WalletAction>(WALLET_INITIAL_STATE, {
   [T.WALLET_GET_FETCH]: startLoading,
   [T.CARDS_GET_FETCH]: startLoading,
   [T.CARD_ADD_FETCH]: startLoading,
