@@ -12,7 +12,6 @@ import { UserActions } from '../state/UserActions';
 import { balanceText, MoreScreen } from './MoreScreen';
 import { memberRecord, signedInStore } from './signedInMember.testing';
 
-jest.mock('../../Platform/Dialog', () => ({ showDialog: jest.fn() }));
 jest.mock('../../Platform/LinkOpener', () => ({
   LinkOpener: { open: jest.fn(async () => true), canOpen: jest.fn(), openSettings: jest.fn() },
 }));

@@ -1,18 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { dialogMock } from '../../../jest/dialogs';
 import { answers, fakeClient } from '../../../jest/fakeClient';
 import { renderScreen } from '../../../jest/renderScreen';
 import { settle } from '../../../jest/testStore';
 import { NavActions } from '../../Core/Navigation/NavActions';
 import { LegacyActions } from '../../Core/Store/LegacyActions';
-import { showDialog, type DialogButton } from '../../Platform/Dialog';
+import type { DialogButton } from '../../Platform/Dialog';
 import { CardScreen } from './CardScreen';
 import { TOKEN, walletStore } from './walletStore.testing';
 
-jest.mock('../../Platform/Dialog', () => ({ showDialog: jest.fn() }));
-
-const dialog = jest.mocked(showDialog);
-beforeEach(() => dialog.mockClear());
+const dialog = dialogMock;
 
 const c1 = { id: 'c1', cardAlias: 'XXXXXXXXXXXX4242', expirationDate: '12/2031' };
 const c2 = { id: 'c2', cardAlias: 'XXXXXXXXXXXX1881', expirationDate: '01/2030' };
