@@ -17,10 +17,9 @@ export function dialogTitles(): string[] {
   return dialogMock.mock.calls.map(([title]) => title);
 }
 
-/** Presses the button of that text in the last dialog shown. */
-export function pressDialogButton(text: string): void {
-  const last = dialogMock.mock.calls.at(-1);
-  const button = last?.[2]?.find((b) => b.text === text);
+/** The button of that text in the last dialog shown; a missing one fails the test. */
+export function lastDialogButton(text: string): DialogButton {
+  const button = dialogMock.mock.calls.at(-1)?.[2]?.find((b) => b.text === text);
   if (!button) throw new Error(`no dialog button "${text}"`);
-  button.onPress?.();
+  return button;
 }

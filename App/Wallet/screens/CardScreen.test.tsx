@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { dialogMock } from '../../../jest/dialogs';
+import { dialogMock, lastDialogButton } from '../../../jest/dialogs';
 import { answers, fakeClient } from '../../../jest/fakeClient';
 import { renderScreen } from '../../../jest/renderScreen';
 import { settle } from '../../../jest/testStore';
 import { NavActions } from '../../Core/Navigation/NavActions';
 import { LegacyActions } from '../../Core/Store/LegacyActions';
-import type { DialogButton } from '../../Platform/Dialog';
 import { CardScreen } from './CardScreen';
 import { TOKEN, walletStore } from './walletStore.testing';
 
@@ -23,13 +22,7 @@ async function openCards() {
   return { store, client };
 }
 
-/** The buttons of the last dialog, by their text. */
-function dialogButton(text: string): DialogButton {
-  const buttons = dialog.mock.calls.at(-1)?.[2] ?? [];
-  const button = buttons.find((b) => b.text === text);
-  if (!button) throw new Error(`no dialog button ${text}`);
-  return button;
-}
+const dialogButton = lastDialogButton;
 
 describe('card list', () => {
   it('draws each saved card as its picture', async () => {
