@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { dialogMock } from '../jest/dialogs';
 import { answers, fakeClient } from '../jest/fakeClient';
 import { memoryCredentials } from '../jest/memoryStores';
 import { createTestStore, type TestStore } from '../jest/testStore';
@@ -13,7 +14,6 @@ import type { RouteName } from '../App/Core/Navigation/Routes';
 import type { AnyAction } from '../App/Core/Store/Actions';
 import { LegacyActions } from '../App/Core/Store/LegacyActions';
 import { allBindings } from '../App/Core/Workers/WorkerTable';
-import { showDialog } from '../App/Platform/Dialog';
 import { WalletWatchers } from '../App/Wallet/WalletWatchers';
 import { boundActions, memberAction, sessionMemberAction } from './appActions';
 import { answerDelay, apiResponse, deepFreeze } from './arbitraries';
@@ -23,7 +23,6 @@ import { answerDelay, apiResponse, deepFreeze } from './arbitraries';
 // wait may be left showing, no worker may send the member somewhere it never should, and no
 // dialog may be blank.
 
-jest.mock('../App/Platform/Dialog');
 jest.mock('../App/Core/Log/log', () => ({
   ...jest.requireActual('../App/Core/Log/log'),
   log: jest.fn(),
@@ -154,7 +153,7 @@ describe('the workers against any gateway answer', () => {
     await fc.assert(
       fc.asyncProperty(scenario, async ({ signedIn, steps, script }) => {
         jest.mocked(log).mockClear();
-        jest.mocked(showDialog).mockClear();
+        dialogMock.mockClear();
         const { client, pending } = scriptedClient(script);
         const store = createTestStore(client, { credentials: memoryCredentials() });
         if (signedIn) store.dispatch(LoginActions.setToken('token-1'));
@@ -182,7 +181,7 @@ describe('the workers against any gateway answer', () => {
         expect(raisedFlags(store)).toEqual([]);
         const navigations = store.actions.filter((a) => a.type.startsWith('Navigation/'));
         expect(navigations.filter((a) => !isAllowedNavigation(a))).toEqual([]);
-        const dialogs = jest.mocked(showDialog).mock.calls;
+        const dialogs = dialogMock.mock.calls;
         expect(dialogs.filter(([title]) => blankOrMissing(title))).toEqual([]);
         expect(
           dialogs.filter(([, message]) => message !== undefined && typeof message !== 'string'),

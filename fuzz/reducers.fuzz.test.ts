@@ -43,8 +43,6 @@ import {
 // slice knows. A reducer never throws, never touches the record it is given, and gives the
 // very same record back for a type it does not handle.
 
-jest.mock('../App/Platform/Dialog');
-
 type Creator = (...args: unknown[]) => AnyAction;
 
 const creatorTables: Record<string, unknown>[] = [

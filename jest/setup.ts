@@ -53,3 +53,6 @@ jest.mock('react-native-sortables', () => {
     React.createElement(React.Fragment, null, children);
   return { __esModule: true, default: { Grid, Handle } };
 });
+
+// Dialogs are recorded, never drawn: `jest/dialogs.ts` reads them.
+jest.mock('../App/Platform/Dialog', () => ({ showDialog: jest.fn() }));

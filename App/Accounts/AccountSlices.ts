@@ -1,8 +1,13 @@
-import { LoginCommunicationReducer } from './state/LoginCommunicationSlice';
+import type { TypedAction } from '../Core/Store/createReducer';
+import {
+  LoginCommunicationActions,
+  LoginCommunicationReducer,
+} from './state/LoginCommunicationSlice';
 import { LoginReducer } from './state/LoginSlice';
 import { RegisterCommunicationReducer } from './state/RegisterCommunicationSlice';
-import { RegisterReducer } from './state/RegisterSlice';
-import { UserCommunicationReducer } from './state/UserCommunicationSlice';
+import { RegisterActions, RegisterReducer } from './state/RegisterSlice';
+import { UserActions } from './state/UserActions';
+import { UserCommunicationActions, UserCommunicationReducer } from './state/UserCommunicationSlice';
 import { UserReducer } from './state/UserSlice';
 
 /** The account slices by store key. */
@@ -14,3 +19,13 @@ export const AccountSlices = {
   registerCommunication: RegisterCommunicationReducer,
   userCommunication: UserCommunicationReducer,
 };
+
+/** What sign-out puts back in the account slices; the token itself goes on the sign-out action. */
+export function accountSignOutClearing(): readonly TypedAction[] {
+  return [
+    RegisterActions.registerClean(),
+    UserActions.cleanUser(),
+    UserCommunicationActions.cleanUserCommunication(),
+    LoginCommunicationActions.clearLoginCommunication(),
+  ];
+}

@@ -1,8 +1,14 @@
+import type { TypedAction } from '../Core/Store/createReducer';
 import { ContractCommunicationReducer } from './state/ContractCommunicationSlice';
-import { ContractReducer } from './state/ContractSlice';
+import { ContractActions, ContractReducer } from './state/ContractSlice';
 
 /** The contract slices by store key. */
 export const ContractSlices = {
   contract: ContractReducer,
   contractCommunication: ContractCommunicationReducer,
 };
+
+/** What sign-out puts back in the contract slices; a held sign stays (see the contract slice). */
+export function contractSignOutClearing(): readonly TypedAction[] {
+  return [ContractActions.clearContracts()];
+}

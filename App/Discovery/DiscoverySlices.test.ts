@@ -30,12 +30,6 @@ describe('discovery state at sign-out', () => {
     }
 
     store.dispatch(LoginActions.logout());
-    expect(store.getState().userProfile.user).toBeNull();
-    // The sign-out worker's clears of this area, in its order.
-    store.dispatch(GeolocalisationActions.cleanGeo());
-    store.dispatch(SearchActions.cleanSearch());
-    store.dispatch(UserProfileActions.clearUserProfile());
-    store.dispatch(UserProfileCommunicationActions.clearUserProfileCommunication());
     await settle();
 
     const { geo, search, searchCommunication, userProfile, userProfileCommunication } =

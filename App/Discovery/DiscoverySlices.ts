@@ -1,9 +1,13 @@
+import type { TypedAction } from '../Core/Store/createReducer';
 import { GeolocalisationCommunicationReducer } from './state/GeolocalisationCommunicationSlice';
-import { GeoReducer } from './state/GeoSlice';
+import { GeolocalisationActions, GeoReducer } from './state/GeoSlice';
 import { SearchCommunicationReducer } from './state/SearchCommunicationSlice';
-import { SearchReducer } from './state/SearchSlice';
-import { UserProfileCommunicationReducer } from './state/UserProfileCommunicationSlice';
-import { UserProfileReducer } from './state/UserProfileSlice';
+import { SearchActions, SearchReducer } from './state/SearchSlice';
+import {
+  UserProfileCommunicationActions,
+  UserProfileCommunicationReducer,
+} from './state/UserProfileCommunicationSlice';
+import { UserProfileActions, UserProfileReducer } from './state/UserProfileSlice';
 
 /** The discovery slices by store key. */
 export const DiscoverySlices = {
@@ -14,3 +18,16 @@ export const DiscoverySlices = {
   searchCommunication: SearchCommunicationReducer,
   userProfileCommunication: UserProfileCommunicationReducer,
 };
+
+/**
+ * What sign-out puts back in the discovery slices: the member's lists, position and profile.
+ * A refused position permission, the typed tag and the newest members stay.
+ */
+export function discoverySignOutClearing(): readonly TypedAction[] {
+  return [
+    GeolocalisationActions.cleanGeo(),
+    SearchActions.cleanSearch(),
+    UserProfileActions.clearUserProfile(),
+    UserProfileCommunicationActions.clearUserProfileCommunication(),
+  ];
+}

@@ -1,16 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { dialogMock } from '../../../jest/dialogs';
 import { pressBack } from '../../../jest/androidBack';
 import { answers, fakeClient, type FakeClient } from '../../../jest/fakeClient';
 import { renderScreen } from '../../../jest/renderScreen';
 import { createTestStore, settle, type TestStore } from '../../../jest/testStore';
 import { NavActions } from '../../Core/Navigation/NavActions';
-import { showDialog } from '../../Platform/Dialog';
 import { RegisterCommunicationActions } from '../state/RegisterCommunicationSlice';
 import { RegisterActions, RegisterTypes } from '../state/RegisterSlice';
 import { ForgotFormScreen } from './ForgotFormScreen';
-
-jest.mock('../../Platform/Dialog', () => ({ showDialog: jest.fn() }));
 
 function openForm(client: FakeClient = fakeClient(), store: TestStore = createTestStore(client)) {
   const view = renderScreen(ForgotFormScreen, { store, routeName: 'ForgotForm' });
@@ -69,7 +67,7 @@ describe('the forgotten-password form', () => {
     openForm(fakeClient({ forgot: refused }));
     await send('nobody@example.com');
 
-    expect(showDialog).toHaveBeenCalledWith(
+    expect(dialogMock).toHaveBeenCalledWith(
       'An error occured, please verify your internet connection and try again',
     );
     expect(banner()).toHaveTextContent('Error - User not found');

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { dialogTitles } from '../../../jest/dialogs';
 import { answers, fakeClient } from '../../../jest/fakeClient';
 import { renderScreen } from '../../../jest/renderScreen';
 import { createTestStore, settle } from '../../../jest/testStore';
 import { NavActions } from '../../Core/Navigation/NavActions';
-import * as Dialog from '../../Platform/Dialog';
 import { FacebookLogin, type FacebookLoginResult } from '../../Platform/FacebookLogin';
 import { LinkOpener } from '../../Platform/LinkOpener';
 import { LoginCommunicationActions } from '../state/LoginCommunicationSlice';
@@ -98,16 +98,14 @@ describe('the landing screen', () => {
   });
 
   it('says so where the build has no Facebook sign-in, without a banner', async () => {
-    const dialog = jest.spyOn(Dialog, 'showDialog').mockImplementation(() => undefined);
     logIn.mockResolvedValue({ kind: 'unavailable' });
     const store = await openLanding();
 
     await pressFacebook();
 
     expect(store.typesSeen()).not.toContain(LoginTypes.LOGIN);
-    expect(dialog).toHaveBeenCalledWith('Facebook sign-in is not available here');
+    expect(dialogTitles()).toEqual(['Facebook sign-in is not available here']);
     expect(screen.queryByRole('alert')).toBeNull();
-    dialog.mockRestore();
   });
 
   it('shows the Facebook connection error when the log-in failed, until tapped', async () => {

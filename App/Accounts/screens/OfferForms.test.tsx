@@ -1,19 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { dialogMock } from '../../../jest/dialogs';
 import { answers, fakeClient } from '../../../jest/fakeClient';
 import { renderScreen } from '../../../jest/renderScreen';
 import { settle } from '../../../jest/testStore';
 import { NavActions } from '../../Core/Navigation/NavActions';
 import type { ScreenComponent } from '../../Core/Navigation/RootNavigator';
-import { showDialog } from '../../Platform/Dialog';
 import { AddRequestModal } from './AddRequestModal';
 import { AddSkillModal } from './AddSkillModal';
 import { EditRequestModal } from './EditRequestModal';
 import { EditSkillModal } from './EditSkillModal';
 import { memberRecord, signedInStore, TOKEN } from './signedInMember.testing';
 
-jest.mock('../../Platform/Dialog', () => ({ showDialog: jest.fn() }));
-const dialog = showDialog as jest.MockedFunction<typeof showDialog>;
+const dialog = dialogMock;
 beforeEach(() => dialog.mockReset());
 
 const skill = {

@@ -1,17 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { dialogMock } from '../../../jest/dialogs';
 import { pressBack } from '../../../jest/androidBack';
 import { answers, fakeClient, type FakeClient } from '../../../jest/fakeClient';
 import { renderScreen } from '../../../jest/renderScreen';
 import { createTestStore, settle, type TestStore } from '../../../jest/testStore';
 import { NavActions } from '../../Core/Navigation/NavActions';
-import { showDialog } from '../../Platform/Dialog';
 import { UserActions, UserTypes } from '../state/UserActions';
 import { UserCommunicationActions } from '../state/UserCommunicationSlice';
 import { PhoneStep1 } from './PhoneStep1';
 import { PhoneStep2 } from './PhoneStep2';
-
-jest.mock('../../Platform/Dialog', () => ({ showDialog: jest.fn() }));
 
 const badNumber = answers.fail(400, { errCode: 'API_PHONE_REGISTER_FAIL' });
 const badCode = answers.fail(400, { errCode: 'API_PHONE_REGISTER_TOKEN_FAIL' });
@@ -36,8 +34,6 @@ async function pressNext() {
     await settle();
   });
 }
-
-beforeEach(() => (showDialog as jest.Mock).mockClear());
 
 describe('phone step 1', () => {
   it('sends the number as typed with the calling code of the device country, then opens step 2', async () => {
@@ -85,7 +81,7 @@ describe('phone step 1', () => {
       expect(store.actions).toContainEqual(NavActions.navigate('Loading'));
       expect(store.actions).toContainEqual(NavActions.back());
       expect(banner()).toHaveTextContent('Error - Bad phone number');
-      expect(showDialog).toHaveBeenCalledTimes(dialog ? 1 : 0);
+      expect(dialogMock).toHaveBeenCalledTimes(dialog ? 1 : 0);
       expect(store.getState().userCommunication.errorPhone).toBeNull();
 
       fireEvent.press(banner()!);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React, { useState } from 'react';
 import { Provider } from 'react-redux';
 
+import { dialogMock, lastDialogButton } from '../../../jest/dialogs';
 import { answers, fakeClient } from '../../../jest/fakeClient';
 import { renderScreen } from '../../../jest/renderScreen';
 import { settle, type TestStore } from '../../../jest/testStore';
@@ -9,14 +10,12 @@ import { CardContext, COVERED_CARD, TOP_CARD } from '../../Core/Navigation/CardC
 import { NavActions } from '../../Core/Navigation/NavActions';
 import { makeNavigationHandle } from '../../Core/Navigation/NavigationHandle';
 import { UserProfileActions } from '../../Discovery/state/UserProfileSlice';
-import { showDialog, type DialogButton } from '../../Platform/Dialog';
 import { UserActions } from '../state/UserActions';
 import { ProfileScreen } from './ProfileScreen';
 import { buttonsMove, miniHeaderOpacity } from './profileScroll';
 import { memberRecord, signedInStore, TOKEN } from './signedInMember.testing';
 
-jest.mock('../../Platform/Dialog', () => ({ showDialog: jest.fn() }));
-const dialog = showDialog as jest.MockedFunction<typeof showDialog>;
+const dialog = dialogMock;
 
 const skill = (n: number) => ({
   _id: `s${n}`,
@@ -55,10 +54,8 @@ function openProfileNow(record: Record<string, unknown> | null) {
 
 /** Presses the dialog button of that caption, as the member would. */
 function pressDialogButton(caption: string) {
-  const buttons: DialogButton[] = dialog.mock.calls.at(-1)?.[2] ?? [];
-  const button = buttons.find((b) => b.text === caption);
-  expect(button).toBeDefined();
-  act(() => button?.onPress?.());
+  const button = lastDialogButton(caption);
+  act(() => button.onPress?.());
 }
 
 beforeEach(() => dialog.mockReset());

@@ -1,16 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { dialogMock } from '../../../jest/dialogs';
 import { pressBack } from '../../../jest/androidBack';
 import { answers, fakeClient, type FakeClient } from '../../../jest/fakeClient';
 import { renderScreen } from '../../../jest/renderScreen';
 import { createTestStore, settle, type TestStore } from '../../../jest/testStore';
 import { NavActions } from '../../Core/Navigation/NavActions';
-import { showDialog } from '../../Platform/Dialog';
 import { RegisterCommunicationActions } from '../state/RegisterCommunicationSlice';
 import { RegisterActions, RegisterTypes } from '../state/RegisterSlice';
 import { RegisterFormScreen } from './RegisterFormScreen';
-
-jest.mock('../../Platform/Dialog', () => ({ showDialog: jest.fn() }));
 
 const taken = answers.fail(400, { errCode: 'API_CHECK_MAIL_FAIL' });
 
@@ -50,8 +48,6 @@ async function fillUpToPassword(email = 'Elodie@Example.COM') {
   fireEvent.changeText(field(), email);
   await pressNext();
 }
-
-beforeEach(() => (showDialog as jest.Mock).mockClear());
 
 describe('the registration wizard', () => {
   it.each([
@@ -171,7 +167,7 @@ describe('the registration wizard', () => {
     fireEvent.changeText(field(), 'long enough');
     await pressNext();
 
-    expect(showDialog).toHaveBeenCalledWith(
+    expect(dialogMock).toHaveBeenCalledWith(
       'An error occured, please verify your internet connection and try again',
     );
     expect(banner()).toHaveTextContent("Error - Email wasn't accepted by Lemonway");

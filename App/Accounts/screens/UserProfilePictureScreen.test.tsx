@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
+import { dialogMock } from '../../../jest/dialogs';
 import { answers, fakeClient, type FakeClient } from '../../../jest/fakeClient';
+import { phoneFormParts, withPhoneFormData } from '../../../jest/phoneFormData';
 import { renderScreen } from '../../../jest/renderScreen';
 import { settle } from '../../../jest/testStore';
 import { NavActions } from '../../Core/Navigation/NavActions';
-import { showDialog } from '../../Platform/Dialog';
 import { pickPhoto } from '../../Platform/PhotoPicker';
 import type { GridCell } from '../controls/pictureEditing';
 import { UserActions } from '../state/UserActions';
@@ -38,23 +39,11 @@ jest.mock('../../Platform/PhotoPicker', () => ({
   ...jest.requireActual('../../Platform/PhotoPicker'),
   pickPhoto: jest.fn(),
 }));
-jest.mock('../../Platform/Dialog', () => ({ showDialog: jest.fn() }));
 
-// The phone's own FormData, whose parts are what its network layer sends.
-const PhoneFormData = require('react-native/Libraries/Network/FormData').default;
-const testFormData = globalThis.FormData;
-beforeAll(() => {
-  globalThis.FormData = PhoneFormData;
-});
-afterAll(() => {
-  globalThis.FormData = testFormData;
-});
+withPhoneFormData();
 
-type Part = { fieldName: string; uri: string; headers: Record<string, string> };
-const partsOf = (form: unknown): Part[] =>
-  (form as { getParts(): Part[] })
-    .getParts()
-    .map(({ fieldName, uri, headers }) => ({ fieldName, uri, headers }));
+const partsOf = (form: unknown) =>
+  phoneFormParts(form).map(({ fieldName, uri, headers }) => ({ fieldName, uri, headers }));
 
 type HeldPicture = { _id: string; picture: string; rank: number };
 
@@ -120,7 +109,7 @@ const photo = (uri: string) => ({ uri, fileName: 'photo.jpg', width: 400, height
 
 beforeEach(() => {
   mockedPick.mockReset();
-  (showDialog as jest.Mock).mockReset();
+  dialogMock.mockReset();
 });
 
 describe('the picture grid', () => {
@@ -183,7 +172,7 @@ describe('the picture grid', () => {
 
     expect(store.getState().user.pictures).toHaveLength(1);
     expect(isDisabled()).toBe(true);
-    expect(showDialog).not.toHaveBeenCalled();
+    expect(dialogMock).not.toHaveBeenCalled();
   });
 
   it('removes a stored picture locally: nothing is sent until VALIDATE', async () => {
@@ -343,7 +332,7 @@ describe('VALIDATE', () => {
       await settle();
     });
 
-    expect(showDialog).toHaveBeenCalledWith(
+    expect(dialogMock).toHaveBeenCalledWith(
       'An error occured, please verify your internet connection and try again',
     );
     expect(store.actions).toContainEqual(NavActions.back());

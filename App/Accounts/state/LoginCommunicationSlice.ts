@@ -1,4 +1,4 @@
-import { defineActions } from '../../Core/Store/Actions';
+import { defineActions, type ActionOf } from '../../Core/Store/Actions';
 import { createReducer } from '../../Core/Store/createReducer';
 import type { ErrorKey } from '../../Core/Workers/errorHandler';
 
@@ -21,19 +21,18 @@ export const { Creators: LoginCommunicationActions, Types: LoginCommunicationTyp
     clearLoginCommunication: () => ({}),
   });
 
-export const LoginCommunicationReducer = createReducer<LoginCommunicationState>(
-  LOGIN_COMMUNICATION_INITIAL_STATE,
-  {
-    [LoginCommunicationTypes.SET_IS_LOADING_LOGIN]: (
-      _s,
-      { isLoading }: { isLoading?: unknown },
-    ) => ({
-      isLoading: isLoading === true,
-    }),
-    [LoginCommunicationTypes.FAIL_LOGIN]: (_s, { error }: { error?: unknown }) => ({
-      error: typeof error === 'string' ? error : null,
-    }),
-    [LoginCommunicationTypes.CLEAR_LOGIN_COMMUNICATION_ERROR]: () => ({ error: null }),
-    [LoginCommunicationTypes.CLEAR_LOGIN_COMMUNICATION]: () => ({ error: null, isLoading: false }),
-  },
-);
+type LoginCommunicationAction = ActionOf<typeof LoginCommunicationActions>;
+
+export const LoginCommunicationReducer = createReducer<
+  LoginCommunicationState,
+  LoginCommunicationAction
+>(LOGIN_COMMUNICATION_INITIAL_STATE, {
+  [LoginCommunicationTypes.SET_IS_LOADING_LOGIN]: (_s, { isLoading }) => ({
+    isLoading: isLoading === true,
+  }),
+  [LoginCommunicationTypes.FAIL_LOGIN]: (_s, { error }) => ({
+    error: typeof error === 'string' ? error : null,
+  }),
+  [LoginCommunicationTypes.CLEAR_LOGIN_COMMUNICATION_ERROR]: () => ({ error: null }),
+  [LoginCommunicationTypes.CLEAR_LOGIN_COMMUNICATION]: () => ({ error: null, isLoading: false }),
+});

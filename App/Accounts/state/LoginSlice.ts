@@ -1,5 +1,5 @@
 import type { LoginParams } from '../../Core/Api/ApiTypes';
-import { defineActions } from '../../Core/Store/Actions';
+import { defineActions, type ActionOf } from '../../Core/Store/Actions';
 import { createReducer } from '../../Core/Store/createReducer';
 
 export type { LoginParams };
@@ -15,8 +15,10 @@ export const { Creators: LoginActions, Types: LoginTypes } = defineActions({
   logout: () => ({}),
 });
 
-export const LoginReducer = createReducer(LOGIN_INITIAL_STATE, {
-  [LoginTypes.SET_TOKEN]: (_state, { KWZToken }: { KWZToken?: unknown }) => ({
+export type LoginAction = ActionOf<typeof LoginActions>;
+
+export const LoginReducer = createReducer<LoginState, LoginAction>(LOGIN_INITIAL_STATE, {
+  [LoginTypes.SET_TOKEN]: (_state, { KWZToken }) => ({
     KWZToken: typeof KWZToken === 'string' && KWZToken !== '' ? KWZToken : null,
   }),
   [LoginTypes.LOGOUT]: () => ({ KWZToken: null }),

@@ -1,4 +1,5 @@
-import * as Dialog from '../../Platform/Dialog';
+import { dialogTitles } from '../../../jest/dialogs';
+import { dispatchToSlice } from '../../../jest/sliceStore';
 import type { AnyAction } from '../../Core/Store/Actions';
 import {
   REGISTER_COMMUNICATION_INITIAL_STATE as initial,
@@ -7,13 +8,10 @@ import {
   type RegisterCommunicationState,
 } from './RegisterCommunicationSlice';
 
-const dialog = jest.spyOn(Dialog, 'showDialog').mockImplementation(() => undefined);
 const loading: RegisterCommunicationState = { isLoading: true, error: 'API_CHECK_MAIL_FAIL' };
 const DEFAULT_TEXT = 'An error occured, please verify your internet connection and try again';
 
 describe('registerCommunication slice', () => {
-  beforeEach(() => dialog.mockClear());
-
   it.each<[string, RegisterCommunicationState, AnyAction, RegisterCommunicationState, boolean]>([
     [
       'setIsLoadingRegister',
@@ -44,7 +42,7 @@ describe('registerCommunication slice', () => {
       false,
     ],
   ])('%s', (_name, before, action, after, dialogShown) => {
-    expect(RegisterCommunicationReducer(before, action)).toEqual(after);
-    expect(dialog.mock.calls).toEqual(dialogShown ? [[DEFAULT_TEXT]] : []);
+    expect(dispatchToSlice(RegisterCommunicationReducer, before, action)).toEqual(after);
+    expect(dialogTitles()).toEqual(dialogShown ? [DEFAULT_TEXT] : []);
   });
 });

@@ -1,8 +1,6 @@
-import { showDialog } from '../../Platform/Dialog';
-import { defineActions } from '../../Core/Store/Actions';
+import { defineActions, type ActionOf } from '../../Core/Store/Actions';
 import { createReducer } from '../../Core/Store/createReducer';
 import type { ErrorKey } from '../../Core/Workers/errorHandler';
-import { translate } from '../../Texts';
 
 export type RegisterCommunicationState = {
   readonly isLoading: boolean;
@@ -24,21 +22,20 @@ export const { Creators: RegisterCommunicationActions, Types: RegisterCommunicat
 
 const key = (value: unknown): ErrorKey | null => (typeof value === 'string' ? value : null);
 
-export const RegisterCommunicationReducer = createReducer<RegisterCommunicationState>(
-  REGISTER_COMMUNICATION_INITIAL_STATE,
-  {
-    [RegisterCommunicationTypes.SET_IS_LOADING_REGISTER]: (_s, { isLoading }) => ({
-      isLoading: isLoading === true,
-    }),
-    [RegisterCommunicationTypes.FAIL_REGISTER]: (_s, { error }: { error?: unknown }) => {
-      showDialog(translate('DEFAULT_API_ERROR'));
-      return { error: key(error), isLoading: false };
-    },
-    [RegisterCommunicationTypes.CHECKMAIL_FAILURE]: (
-      _s,
-      { errorCode }: { errorCode?: unknown },
-    ) => ({
-      error: key(errorCode),
-    }),
-  },
-);
+type RegisterCommunicationAction = ActionOf<typeof RegisterCommunicationActions>;
+
+export const RegisterCommunicationReducer = createReducer<
+  RegisterCommunicationState,
+  RegisterCommunicationAction
+>(REGISTER_COMMUNICATION_INITIAL_STATE, {
+  [RegisterCommunicationTypes.SET_IS_LOADING_REGISTER]: (_s, { isLoading }) => ({
+    isLoading: isLoading === true,
+  }),
+  [RegisterCommunicationTypes.FAIL_REGISTER]: (_s, { error }) => ({
+    error: key(error),
+    isLoading: false,
+  }),
+  [RegisterCommunicationTypes.CHECKMAIL_FAILURE]: (_s, { errorCode }) => ({
+    error: key(errorCode),
+  }),
+});

@@ -1,4 +1,4 @@
-import { defineActions } from '../../Core/Store/Actions';
+import { defineActions, type ActionOf } from '../../Core/Store/Actions';
 import { createReducer } from '../../Core/Store/createReducer';
 
 export type RegisterState = {
@@ -38,11 +38,16 @@ export const { Creators: RegisterActions, Types: RegisterTypes } = defineActions
   registerClean: () => ({}),
 });
 
-export const RegisterReducer = createReducer<RegisterState>(REGISTER_INITIAL_STATE, {
-  [RegisterTypes.FORGOT_SUCCESS]: () => ({ forgotSuccess: true, isRegistered: false }),
-  [RegisterTypes.FORGOT_CLEAR]: () => ({ forgotSuccess: false, isRegistered: false }),
-  [RegisterTypes.CHECKMAIL_SUCCESS]: () => ({ mailtaken: false as const }),
-  [RegisterTypes.CHECKMAIL_CLEAN]: () => ({ mailtaken: null }),
-  [RegisterTypes.REGISTER_SUCCESS]: () => ({ isRegistered: true }),
-  [RegisterTypes.REGISTER_CLEAN]: () => ({ isRegistered: false }),
-});
+type RegisterAction = ActionOf<typeof RegisterActions>;
+
+export const RegisterReducer = createReducer<RegisterState, RegisterAction>(
+  REGISTER_INITIAL_STATE,
+  {
+    [RegisterTypes.FORGOT_SUCCESS]: () => ({ forgotSuccess: true, isRegistered: false }),
+    [RegisterTypes.FORGOT_CLEAR]: () => ({ forgotSuccess: false, isRegistered: false }),
+    [RegisterTypes.CHECKMAIL_SUCCESS]: () => ({ mailtaken: false as const }),
+    [RegisterTypes.CHECKMAIL_CLEAN]: () => ({ mailtaken: null }),
+    [RegisterTypes.REGISTER_SUCCESS]: () => ({ isRegistered: true }),
+    [RegisterTypes.REGISTER_CLEAN]: () => ({ isRegistered: false }),
+  },
+);

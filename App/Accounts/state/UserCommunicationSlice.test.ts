@@ -1,4 +1,5 @@
-import * as Dialog from '../../Platform/Dialog';
+import { dialogTitles } from '../../../jest/dialogs';
+import { dispatchToSlice } from '../../../jest/sliceStore';
 import type { AnyAction } from '../../Core/Store/Actions';
 import {
   USER_COMMUNICATION_INITIAL_STATE as initial,
@@ -8,7 +9,6 @@ import {
 } from './UserCommunicationSlice';
 import { UserActions } from './UserActions';
 
-const dialog = jest.spyOn(Dialog, 'showDialog').mockImplementation(() => undefined);
 const DEFAULT_TEXT = 'An error occured, please verify your internet connection and try again';
 const failedPhone: UserCommunicationState = {
   ...initial,
@@ -18,8 +18,6 @@ const failedPhone: UserCommunicationState = {
 };
 
 describe('userCommunication slice', () => {
-  beforeEach(() => dialog.mockClear());
-
   it.each<[string, UserCommunicationState, AnyAction, Partial<UserCommunicationState>, boolean]>([
     [
       'setIsLoadingUser leaves the slice as it is',
@@ -113,8 +111,11 @@ describe('userCommunication slice', () => {
       false,
     ],
   ])('%s', (_name, before, action, changed, dialogShown) => {
-    expect(UserCommunicationReducer(before, action)).toEqual({ ...before, ...changed });
-    expect(dialog.mock.calls).toEqual(dialogShown ? [[DEFAULT_TEXT]] : []);
+    expect(dispatchToSlice(UserCommunicationReducer, before, action)).toEqual({
+      ...before,
+      ...changed,
+    });
+    expect(dialogTitles()).toEqual(dialogShown ? [DEFAULT_TEXT] : []);
   });
 
   it('shows the same key again once a step took it', () => {

@@ -1,9 +1,7 @@
-import { showDialog } from '../../Platform/Dialog';
-import { defineActions } from '../../Core/Store/Actions';
+import { defineActions, type ActionOf } from '../../Core/Store/Actions';
 import { createReducer } from '../../Core/Store/createReducer';
 import type { ErrorKey } from '../../Core/Workers/errorHandler';
-import { translate } from '../../Texts';
-import { UserTypes } from './UserActions';
+import { UserTypes, type UserAction } from './UserActions';
 
 export type UserCommunicationState = {
   /** No screen waits on the member calls by this flag: it stays false. */
@@ -64,43 +62,40 @@ const failPhone = (_state: UserCommunicationState, { error }: { error?: unknown 
   isLoadingPhone: false,
 });
 
-const setErrorPhone = (state: UserCommunicationState, action: { error?: unknown }) => {
-  showDialog(translate('DEFAULT_API_ERROR'));
-  return failPhone(state, action);
-};
+type UserCommunicationAction = ActionOf<typeof UserCommunicationActions> | UserAction;
 
-export const UserCommunicationReducer = createReducer<UserCommunicationState>(
-  USER_COMMUNICATION_INITIAL_STATE,
-  {
-    // No screen may show a wait for these calls (the document screen reads this flag beside
-    // its own), so the flag is left alone.
-    [UserCommunicationTypes.SET_IS_LOADING_USER]: (state) => state,
-    [UserCommunicationTypes.SET_IS_LOADING_PHONE]: (_s, { isLoadingPhone }) => ({
-      isLoadingPhone: flag(isLoadingPhone),
-    }),
-    [UserCommunicationTypes.SET_IS_LOADING_DOCUMENT]: (_s, { isLoadingDocument }) => ({
-      isLoadingDocument: flag(isLoadingDocument),
-    }),
-    [UserCommunicationTypes.SET_IS_LOADING_USER_PICTURES]: (_s, { isLoading }) => ({
-      isLoadingPictures: flag(isLoading),
-    }),
-    [UserCommunicationTypes.FAIL_USER]: (_s, { error }: { error?: unknown }) => {
-      showDialog(translate('DEFAULT_API_ERROR'));
-      return { error: error ?? null, isLoadingDocument: false };
-    },
-    [UserCommunicationTypes.FAIL_USER_PHONE_ADD]: failPhone,
-    [UserCommunicationTypes.FAIL_USER_PHONE_VALIDATE]: failPhone,
-    [UserCommunicationTypes.ERROR_USER_PHONE_ADD]: setErrorPhone,
-    [UserCommunicationTypes.ERROR_USER_PHONE_VALIDATE]: setErrorPhone,
-    [UserCommunicationTypes.CLEAN_USER_COMMUNICATION]: () => USER_COMMUNICATION_INITIAL_STATE,
-    [UserCommunicationTypes.CLEAN_USER_PHONE]: () => ({ isLoadingPhone: false, errorPhone: null }),
-    [UserCommunicationTypes.CLEAR_USER_PHONE_ERROR]: () => ({ errorPhone: null }),
-    // Counted on the request itself, so the uploads that a send starts are counted before
-    // the send ends: the count never falls to zero between them.
-    [UserTypes.UPDATE_ACCOUNT]: startAccountWork,
-    [UserTypes.UPLOAD_USER_DOCUMENT]: startAccountWork,
-    [UserCommunicationTypes.ACCOUNT_WORK_ENDED]: (state) => ({
-      accountWorkInFlight: Math.max(0, state.accountWorkInFlight - 1),
-    }),
-  },
-);
+export const UserCommunicationReducer = createReducer<
+  UserCommunicationState,
+  UserCommunicationAction
+>(USER_COMMUNICATION_INITIAL_STATE, {
+  // No screen may show a wait for these calls (the document screen reads this flag beside
+  // its own), so the flag is left alone.
+  [UserCommunicationTypes.SET_IS_LOADING_USER]: (state) => state,
+  [UserCommunicationTypes.SET_IS_LOADING_PHONE]: (_s, { isLoadingPhone }) => ({
+    isLoadingPhone: flag(isLoadingPhone),
+  }),
+  [UserCommunicationTypes.SET_IS_LOADING_DOCUMENT]: (_s, { isLoadingDocument }) => ({
+    isLoadingDocument: flag(isLoadingDocument),
+  }),
+  [UserCommunicationTypes.SET_IS_LOADING_USER_PICTURES]: (_s, { isLoading }) => ({
+    isLoadingPictures: flag(isLoading),
+  }),
+  [UserCommunicationTypes.FAIL_USER]: (_s, { error }) => ({
+    error: error ?? null,
+    isLoadingDocument: false,
+  }),
+  [UserCommunicationTypes.FAIL_USER_PHONE_ADD]: failPhone,
+  [UserCommunicationTypes.FAIL_USER_PHONE_VALIDATE]: failPhone,
+  [UserCommunicationTypes.ERROR_USER_PHONE_ADD]: failPhone,
+  [UserCommunicationTypes.ERROR_USER_PHONE_VALIDATE]: failPhone,
+  [UserCommunicationTypes.CLEAN_USER_COMMUNICATION]: () => USER_COMMUNICATION_INITIAL_STATE,
+  [UserCommunicationTypes.CLEAN_USER_PHONE]: () => ({ isLoadingPhone: false, errorPhone: null }),
+  [UserCommunicationTypes.CLEAR_USER_PHONE_ERROR]: () => ({ errorPhone: null }),
+  // Counted on the request itself, so the uploads that a send starts are counted before
+  // the send ends: the count never falls to zero between them.
+  [UserTypes.UPDATE_ACCOUNT]: startAccountWork,
+  [UserTypes.UPLOAD_USER_DOCUMENT]: startAccountWork,
+  [UserCommunicationTypes.ACCOUNT_WORK_ENDED]: (state) => ({
+    accountWorkInFlight: Math.max(0, state.accountWorkInFlight - 1),
+  }),
+});

@@ -1,5 +1,5 @@
 import { createReducer } from '../../Core/Store/createReducer';
-import { UserTypes, type PhoneStep } from './UserActions';
+import { UserTypes, type PhoneStep, type UserAction } from './UserActions';
 import {
   NO_MEMBER,
   isMember,
@@ -104,4 +104,4 @@ const handlers = {
   [UserTypes.CLOSE_WELCOME_PHOTO]: () => ({ welcomePhoto: false }),
 };
 
-export const UserReducer = createReducer<UserState>(USER_INITIAL_STATE, handlers);
+export const UserReducer = createReducer<UserState, UserAction>(USER_INITIAL_STATE, handlers);

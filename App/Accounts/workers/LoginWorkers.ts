@@ -1,19 +1,16 @@
 import { call, put } from 'redux-saga/effects';
 
-import { ContractActions } from '../../Contracts/state/ContractSlice';
+import { contractSignOutClearing } from '../../Contracts/ContractSlices';
 import type { ApiClient, ApiResponse } from '../../Core/Api/ApiTypes';
 import { NavActions } from '../../Core/Navigation/NavActions';
 import { callInSession, type SessionAnswer } from '../../Core/Workers/callInSession';
 import { errorHandler } from '../../Core/Workers/errorHandler';
-import { GeolocalisationActions } from '../../Discovery/state/GeoSlice';
-import { SearchActions } from '../../Discovery/state/SearchSlice';
-import { UserProfileActions } from '../../Discovery/state/UserProfileSlice';
-import { UserProfileCommunicationActions } from '../../Discovery/state/UserProfileCommunicationSlice';
+import { discoverySignOutClearing } from '../../Discovery/DiscoverySlices';
+import { walletSignOutClearing } from '../../Wallet/WalletSlices';
+import { accountSignOutClearing } from '../AccountSlices';
 import { LoginCommunicationActions } from '../state/LoginCommunicationSlice';
 import { LoginActions, type LoginParams } from '../state/LoginSlice';
-import { RegisterActions } from '../state/RegisterSlice';
 import { UserActions } from '../state/UserActions';
-import { UserCommunicationActions } from '../state/UserCommunicationSlice';
 
 type Worker = Generator<unknown, void, never>;
 
@@ -46,15 +43,14 @@ export function* login(client: ApiClient, { params }: { params: LoginParams }): 
 
 /** On LOGOUT (the token is already gone): every slice of the member starts afresh. */
 export function* logout(): Worker {
-  yield put(RegisterActions.registerClean());
-  yield put(GeolocalisationActions.cleanGeo());
-  yield put(SearchActions.cleanSearch());
-  yield put(UserActions.cleanUser());
-  yield put(UserCommunicationActions.cleanUserCommunication());
-  yield put(UserProfileActions.clearUserProfile());
-  yield put(UserProfileCommunicationActions.clearUserProfileCommunication());
-  yield put(ContractActions.clearContracts());
-  yield put(LoginCommunicationActions.clearLoginCommunication());
+  for (const clearing of [
+    accountSignOutClearing,
+    discoverySignOutClearing,
+    contractSignOutClearing,
+    walletSignOutClearing,
+  ]) {
+    for (const action of clearing()) yield put(action);
+  }
 }
 
 export const LoginWorkers = { login, logout };

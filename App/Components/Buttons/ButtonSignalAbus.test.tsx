@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { showDialog, type DialogButton } from '../../Platform/Dialog';
+import type { DialogButton } from '../../Platform/Dialog';
+import { dialogMock } from '../../../jest/dialogs';
 
 import { ButtonSignalAbus } from './ButtonSignalAbus';
 
-jest.mock('../../Platform/Dialog');
-const dialog = jest.mocked(showDialog);
+const dialog = dialogMock;
 
 function openDialog(signalAbus: jest.Mock) {
   render(<ButtonSignalAbus other_user_id="u-7" type="skill" id="s-42" signalAbus={signalAbus} />);
@@ -15,8 +15,6 @@ function openDialog(signalAbus: jest.Mock) {
   const [title, message, buttons] = dialog.mock.calls[0];
   return { title, message, buttons: buttons as DialogButton[] };
 }
-
-beforeEach(() => dialog.mockClear());
 
 describe('ButtonSignalAbus', () => {
   it('asks first, with cancel then send', () => {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { showDialog } from '../../Platform/Dialog';
+import { dialogMock } from '../../../jest/dialogs';
 import {
   TemplateApplyRefuse,
   TemplateDoAcceptPaiement,
@@ -11,7 +11,6 @@ import {
   TemplateDoSignalExecuted,
 } from './ContractActionButtons';
 
-jest.mock('../../Platform/Dialog');
 // Each text shows as its key, so the test reads which key every part of a dialog uses.
 jest.mock('../../Texts', () => ({
   ...jest.requireActual('../../Texts'),
@@ -62,13 +61,13 @@ describe('the dialog texts of the confirming buttons', () => {
   ])('%s', (label, button, title, prefix) => {
     render(button());
     fireEvent.press(screen.getByText(label));
-    const [shownTitle, message, buttons] = jest.mocked(showDialog).mock.calls[0];
+    const [shownTitle, message, buttons] = dialogMock.mock.calls[0];
     expect(shownTitle).toBe(title);
     expect(message).toBe(`${prefix}_POPUP_TEXT`);
     expect(buttons?.map((b) => [b.text, b.style])).toEqual([
       [`${prefix}_POPUP_NO`, 'cancel'],
       [`${prefix}_POPUP_YES`, undefined],
     ]);
-    jest.mocked(showDialog).mockClear();
+    dialogMock.mockClear();
   });
 });

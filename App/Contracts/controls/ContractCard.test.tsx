@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { showDialog, type DialogButton } from '../../Platform/Dialog';
+import type { DialogButton } from '../../Platform/Dialog';
+import { dialogMock } from '../../../jest/dialogs';
 import { LinkOpener } from '../../Platform/LinkOpener';
 import { toContract, type Contract } from '../state/ContractRecords';
 import { ContractCard, type ContractCardProps } from './ContractCard';
 
-jest.mock('../../Platform/Dialog');
 jest.mock('../../Platform/LinkOpener', () => ({
   LinkOpener: { canOpen: jest.fn(async () => true), open: jest.fn(async () => true) },
 }));
@@ -76,7 +76,7 @@ const buttonsShown = () => screen.queryAllByText(LABELS).map((node) => node.prop
 
 /** The buttons of the last dialog, and presses one of them by its text. */
 function lastDialog() {
-  const calls = jest.mocked(showDialog).mock.calls;
+  const calls = dialogMock.mock.calls;
   const [title, message, buttons = []] = calls[calls.length - 1];
   return {
     title,
@@ -85,8 +85,6 @@ function lastDialog() {
     press: (text: string) => buttons.find((b: DialogButton) => b.text === text)?.onPress?.(),
   };
 }
-
-beforeEach(() => jest.mocked(showDialog).mockClear());
 
 describe('the buttons of each status, for each side', () => {
   it.each([
@@ -231,7 +229,7 @@ describe('the confirmations', () => {
   ] as const)('%s acts at once with both ids', (label, member, callback) => {
     const props = drawCard(contractOf({ status: '1x0', quotes: [openQuote] }), member);
     fireEvent.press(screen.getByText(label));
-    expect(showDialog).not.toHaveBeenCalled();
+    expect(dialogMock).not.toHaveBeenCalled();
     expect(props[callback]).toHaveBeenCalledWith('c1', 'q1');
   });
 

@@ -1,16 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { dialogMock } from '../../../jest/dialogs';
 import { answers, fakeClient, type FakeClient } from '../../../jest/fakeClient';
 import { renderScreen } from '../../../jest/renderScreen';
 import { createTestStore, settle, type TestStore } from '../../../jest/testStore';
 import { LoginActions } from '../../Accounts/state/LoginSlice';
 import type { ApiClient } from '../../Core/Api/ApiTypes';
 import { NavActions } from '../../Core/Navigation/NavActions';
-import { showDialog, type DialogButton } from '../../Platform/Dialog';
+import type { DialogButton } from '../../Platform/Dialog';
 import { ContractActions, selectContracts } from '../state/ContractSlice';
 import { ContractScreen } from './ContractScreen';
-
-jest.mock('../../Platform/Dialog');
 
 // The list read holds its worker for minutes after storing; such a timer must not outlive
 // the suite. Promises and workers still run for real.
@@ -58,13 +57,11 @@ const refreshesSeen = (store: TestStore) =>
 
 /** Presses Yes in the dialog just shown, if any. */
 function confirm() {
-  const calls = jest.mocked(showDialog).mock.calls;
+  const calls = dialogMock.mock.calls;
   if (calls.length === 0) return;
   const buttons: DialogButton[] = calls[calls.length - 1][2] ?? [];
   act(() => buttons.find((button) => button.text === 'Yes')?.onPress?.());
 }
-
-beforeEach(() => jest.mocked(showDialog).mockClear());
 
 describe('the contract tab', () => {
   it('reads the member, the contracts and marks them seen when it opens, and at each return', async () => {

@@ -1,16 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { dialogMock } from '../../../jest/dialogs';
 import { fakeClient } from '../../../jest/fakeClient';
 import { renderScreen } from '../../../jest/renderScreen';
 import { createTestStore, settle } from '../../../jest/testStore';
 import { LoginActions } from '../../Accounts/state/LoginSlice';
 import { NavActions } from '../../Core/Navigation/NavActions';
 import { anyNavigate } from '../../Core/Navigation/testing/anyNavigate';
-import { showDialog } from '../../Platform/Dialog';
 import { ContractActions } from '../state/ContractSlice';
 import { QuoteModal } from './QuoteModal';
-
-jest.mock('../../Platform/Dialog');
 
 function openForm(price_per_hour: unknown) {
   const client = fakeClient();
@@ -31,8 +29,6 @@ const describeJob = (text: string) =>
 const typeHours = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('1'), text);
 const total = () => screen.getByTestId('quote-total').props.value;
 const send = () => fireEvent.press(screen.getByRole('button', { name: 'CREATE A NEW QUOTE' }));
-
-beforeEach(() => jest.mocked(showDialog).mockClear());
 
 describe('the quote form', () => {
   it('sends hours as typed with the total in cents, reads the contract again and leaves', async () => {
@@ -68,7 +64,7 @@ describe('the quote form', () => {
       typeHours(hours);
       expect(total()).toBe('');
       send();
-      expect(showDialog).toHaveBeenCalledWith('Number of hour must be an integer');
+      expect(dialogMock).toHaveBeenCalledWith('Number of hour must be an integer');
       expect(store.typesSeen()).not.toContain('ADD_QUOTE');
     },
   );
@@ -99,7 +95,7 @@ describe('the quote form', () => {
   it('shows only the first failing check', () => {
     openForm(10);
     send();
-    expect(jest.mocked(showDialog).mock.calls).toEqual([['Description is required']]);
+    expect(dialogMock.mock.calls).toEqual([['Description is required']]);
   });
 
   it('empties the total again when the hours are erased', () => {
@@ -119,7 +115,7 @@ describe('the quote form', () => {
     typeHours('3');
     expect(total()).toBe('');
     send();
-    expect(showDialog).toHaveBeenCalledWith('You need to enter a valid price');
+    expect(dialogMock).toHaveBeenCalledWith('You need to enter a valid price');
     expect(store.typesSeen()).not.toContain('ADD_QUOTE');
   });
 

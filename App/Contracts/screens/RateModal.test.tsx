@@ -1,16 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { dialogMock } from '../../../jest/dialogs';
 import { answers, fakeClient, type FakeClient } from '../../../jest/fakeClient';
 import { renderScreen } from '../../../jest/renderScreen';
 import { createTestStore, settle, type TestStore } from '../../../jest/testStore';
 import { LoginActions } from '../../Accounts/state/LoginSlice';
 import { NavActions } from '../../Core/Navigation/NavActions';
 import { UserProfileActions } from '../../Discovery/state/UserProfileSlice';
-import { showDialog } from '../../Platform/Dialog';
 import { ContractActions } from '../state/ContractSlice';
 import { RateModal } from './RateModal';
-
-jest.mock('../../Platform/Dialog');
 
 const paul = { _id: 'u2', name: 'Paul', pictures: [{ picture: 'https://pics.test/paul.jpg' }] };
 
@@ -30,8 +28,6 @@ function openForm(client: FakeClient, before?: (store: TestStore) => void) {
 
 const placeholder = /Leave a comment for public/;
 const send = () => fireEvent.press(screen.getByRole('button', { name: 'RATE' }));
-
-beforeEach(() => jest.mocked(showDialog).mockClear());
 
 describe('the review form', () => {
   it('reads the other member, then sends the last star pressed with the comment', async () => {
@@ -69,7 +65,7 @@ describe('the review form', () => {
     if (stars > 0) fireEvent.press(screen.getByLabelText(`${stars}/5`));
     fireEvent.changeText(screen.getByPlaceholderText(placeholder), comment);
     send();
-    expect(jest.mocked(showDialog).mock.calls).toEqual([[text]]);
+    expect(dialogMock.mock.calls).toEqual([[text]]);
     expect(store.typesSeen()).not.toContain('REVIEW_CONTRACT');
   });
 

@@ -1,4 +1,5 @@
-import * as Dialog from '../../Platform/Dialog';
+import { dialogTitles } from '../../../jest/dialogs';
+import { dispatchToSlice } from '../../../jest/sliceStore';
 import type { AnyAction } from '../../Core/Store/Actions';
 import {
   CONTRACT_COMMUNICATION_INITIAL_STATE,
@@ -8,9 +9,6 @@ import {
 } from './ContractCommunicationSlice';
 
 describe('the contract communication slice', () => {
-  const dialog = jest.spyOn(Dialog, 'showDialog').mockImplementation(() => undefined);
-  beforeEach(() => dialog.mockClear());
-
   it.each<[string, ContractCommunicationState, AnyAction, ContractCommunicationState, boolean]>([
     [
       'loading on',
@@ -41,9 +39,9 @@ describe('the contract communication slice', () => {
       false,
     ],
   ])('%s', (_name, before, action, after, shows) => {
-    expect(ContractCommunicationReducer(before, action)).toEqual(after);
-    expect(dialog.mock.calls).toEqual(
-      shows ? [['An error occured, please verify your internet connection and try again']] : [],
+    expect(dispatchToSlice(ContractCommunicationReducer, before, action)).toEqual(after);
+    expect(dialogTitles()).toEqual(
+      shows ? ['An error occured, please verify your internet connection and try again'] : [],
     );
   });
 });

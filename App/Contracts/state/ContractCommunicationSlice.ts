@@ -1,7 +1,5 @@
-import { defineActions } from '../../Core/Store/Actions';
+import { defineActions, type ActionOf } from '../../Core/Store/Actions';
 import { createReducer } from '../../Core/Store/createReducer';
-import { showDialog } from '../../Platform/Dialog';
-import { translate } from '../../Texts';
 
 /** Kept between runs; the store clears a restored loading flag, since no call survives a run. */
 export type ContractCommunicationState = {
@@ -21,15 +19,19 @@ export const { Creators: ContractCommunicationActions, Types: ContractCommunicat
     contractCommunicationClear: () => ({}),
   });
 
-export const ContractCommunicationReducer = createReducer(CONTRACT_COMMUNICATION_INITIAL_STATE, {
-  [ContractCommunicationTypes.SET_IS_LOADING_CONTRACT]: (
-    _state,
-    { isLoading }: { isLoading?: unknown },
-  ) => ({ isLoading: isLoading === true }),
-  [ContractCommunicationTypes.CONTRACT_FAIL]: (_state, { error }: { error?: unknown }) => {
-    showDialog(translate('DEFAULT_API_ERROR'));
-    return { error, isLoading: false };
-  },
+type ContractCommunicationAction = ActionOf<typeof ContractCommunicationActions>;
+
+export const ContractCommunicationReducer = createReducer<
+  ContractCommunicationState,
+  ContractCommunicationAction
+>(CONTRACT_COMMUNICATION_INITIAL_STATE, {
+  [ContractCommunicationTypes.SET_IS_LOADING_CONTRACT]: (_state, { isLoading }) => ({
+    isLoading: isLoading === true,
+  }),
+  [ContractCommunicationTypes.CONTRACT_FAIL]: (_state, { error }) => ({
+    error,
+    isLoading: false,
+  }),
   [ContractCommunicationTypes.CONTRACT_COMMUNICATION_CLEAR]: () => ({
     error: null,
     isLoading: false,

@@ -1,7 +1,7 @@
 import type { ContractAsk } from '../../Discovery/state/DiscoveryRecords';
-import { defineActions } from '../../Core/Store/Actions';
+import { defineActions, type ActionOf } from '../../Core/Store/Actions';
 import { createReducer } from '../../Core/Store/createReducer';
-import { LegacyTypes } from '../../Core/Store/LegacyActions';
+import { LegacyActions, LegacyTypes } from '../../Core/Store/LegacyActions';
 import {
   toContract,
   toContracts,
@@ -174,24 +174,32 @@ function release(state: ContractState, action: { contract_id?: unknown; quote_id
   return signing === state.signing ? state : { signing };
 }
 
-export const ContractReducer = createReducer(CONTRACT_INITIAL_STATE, {
-  [ContractTypes.GET_CONTRACTS_SUCCESS]: storeList,
-  [ContractTypes.GET_CONTRACT_SUCCESS]: (state, { contract }: { contract?: unknown }) =>
-    storeOne(state, contract),
-  [ContractTypes.ADD_CONTRACT_SUCCESS]: (state, { contract }: { contract?: unknown }) =>
-    storeOne(state, contract),
-  [ContractTypes.GET_CONTRACT_MESSAGES_SUCCESS]: storePage,
-  [ContractTypes.CLOSE_CONTRACT_SUCCESS]: drop,
-  // A held sign outlives a sign-out: the same member may be back before anything has told
-  // whether the card was charged.
-  [ContractTypes.CLEAR_CONTRACTS]: () => ({ contracts: [], isUpdate: false }),
-  [LegacyTypes.UPDATE_SEEN]: () => ({ isUpdate: false }),
-  [LegacyTypes.UPDATE_SEEN_MESSAGE]: markSeen,
-  [LegacyTypes.NEW_MESSAGE]: markNew,
-  [ContractTypes.SIGN_STARTED]: setPhase('sending'),
-  [ContractTypes.SIGN_ANSWERED]: setPhase('confirming'),
-  [ContractTypes.SIGN_RELEASED]: release,
-});
+/** The contract creators' actions, and the older seen/new-message ones the list follows. */
+type ContractSliceAction =
+  | ActionOf<typeof ContractActions>
+  | ReturnType<typeof LegacyActions.updateSeen>
+  | ReturnType<typeof LegacyActions.updateSeenMessage>
+  | { readonly type: typeof LegacyTypes.NEW_MESSAGE; readonly contract_id?: unknown };
+
+export const ContractReducer = createReducer<ContractState, ContractSliceAction>(
+  CONTRACT_INITIAL_STATE,
+  {
+    [ContractTypes.GET_CONTRACTS_SUCCESS]: storeList,
+    [ContractTypes.GET_CONTRACT_SUCCESS]: (state, { contract }) => storeOne(state, contract),
+    [ContractTypes.ADD_CONTRACT_SUCCESS]: (state, { contract }) => storeOne(state, contract),
+    [ContractTypes.GET_CONTRACT_MESSAGES_SUCCESS]: storePage,
+    [ContractTypes.CLOSE_CONTRACT_SUCCESS]: drop,
+    // A held sign outlives a sign-out: the same member may be back before anything has told
+    // whether the card was charged.
+    [ContractTypes.CLEAR_CONTRACTS]: () => ({ contracts: [], isUpdate: false }),
+    [LegacyTypes.UPDATE_SEEN]: () => ({ isUpdate: false }),
+    [LegacyTypes.UPDATE_SEEN_MESSAGE]: markSeen,
+    [LegacyTypes.NEW_MESSAGE]: markNew,
+    [ContractTypes.SIGN_STARTED]: setPhase('sending'),
+    [ContractTypes.SIGN_ANSWERED]: setPhase('confirming'),
+    [ContractTypes.SIGN_RELEASED]: release,
+  },
+);
 
 type WithContracts = { readonly contract: ContractState };
 

@@ -1,9 +1,7 @@
+import { phoneFormParts as partsOf, withPhoneFormData } from '../../../jest/phoneFormData';
 import { pictureForm } from './pictureForm';
 
-// The phone's own FormData, whose parts are what its network layer sends.
-const PhoneFormData = require('react-native/Libraries/Network/FormData').default;
-
-const partsOf = (form: FormData) => (form as unknown as { getParts(): unknown[] }).getParts();
+withPhoneFormData();
 
 const jpeg = (fieldName: string, uri: string) => ({
   uri,
@@ -12,14 +10,6 @@ const jpeg = (fieldName: string, uri: string) => ({
     'content-disposition': `form-data; name="${fieldName}"; filename="photo.jpg"`,
     'content-type': 'image/jpeg',
   },
-});
-
-const testFormData = globalThis.FormData;
-beforeAll(() => {
-  globalThis.FormData = PhoneFormData;
-});
-afterAll(() => {
-  globalThis.FormData = testFormData;
 });
 
 describe('pictureForm', () => {

@@ -1,6 +1,4 @@
-import { translate } from '../../Texts';
-import { showDialog } from '../../Platform/Dialog';
-import { defineActions } from './Actions';
+import { defineActions, type ActionOf } from './Actions';
 import { createReducer } from './createReducer';
 
 export type GlobalState = { isLoading: boolean; error: unknown };
@@ -12,10 +10,12 @@ export const { Creators: GlobalActions, Types: GlobalTypes } = defineActions({
   fail: (error: unknown) => ({ error }),
 });
 
-export const GlobalReducer = createReducer(GLOBAL_INITIAL_STATE, {
-  [GlobalTypes.SET_IS_LOADING]: (_state, { isLoading }: { isLoading: boolean }) => ({ isLoading }),
-  [GlobalTypes.FAIL]: (_state, { error }: { error: unknown }) => {
-    showDialog(translate('DEFAULT_API_ERROR'));
-    return { error, isLoading: false };
-  },
+type GlobalAction = ActionOf<typeof GlobalActions>;
+
+export const GlobalReducer = createReducer<GlobalState, GlobalAction>(GLOBAL_INITIAL_STATE, {
+  [GlobalTypes.SET_IS_LOADING]: (_state, { isLoading }) => ({ isLoading }),
+  [GlobalTypes.FAIL]: (_state, { error }) => ({
+    error,
+    isLoading: false,
+  }),
 });

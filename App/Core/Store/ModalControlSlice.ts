@@ -1,4 +1,4 @@
-import { defineActions } from './Actions';
+import { defineActions, type ActionOf } from './Actions';
 import { createReducer } from './createReducer';
 import { LegacyTypes } from './LegacyActions';
 
@@ -42,34 +42,34 @@ export const { Creators: ModalControlActions, Types: ModalControlTypes } = defin
   toggleRequests: (requestsData?: ModalMemberRecord) => ({ requestsData }),
 });
 
-type ToggleModal = { profile_id?: string; is_favorite?: boolean };
-type ToggleAbuse = { profile_id?: string; abus_type?: string };
-type ToggleSkills = { skillsData?: ModalMemberRecord };
-type ToggleRequests = { requestsData?: ModalMemberRecord };
+type ModalControlAction = ActionOf<typeof ModalControlActions>;
 
 // The wallet-era `LegacyActions.toggleModal` makes the same type string.
 const TOGGLE_MODAL: typeof LegacyTypes.TOGGLE_MODAL = ModalControlTypes.TOGGLE_MODAL;
 
-export const ModalControlReducer = createReducer<ModalControlState>(MODAL_CONTROL_INITIAL_STATE, {
-  [TOGGLE_MODAL]: (state, { profile_id, is_favorite }: ToggleModal) => ({
-    open: !state.open,
-    profile_id,
-    is_favorite,
-  }),
-  [ModalControlTypes.TOGGLE_ABUSE]: (state, { profile_id, abus_type }: ToggleAbuse) => ({
-    open: false,
-    openAbuse: !state.openAbuse,
-    profile_id,
-    abus_type,
-  }),
-  [ModalControlTypes.TOGGLE_SKILLS]: (state, { skillsData }: ToggleSkills) => ({
-    open: false,
-    openSkills: !state.openSkills,
-    skillData: skillsData,
-  }),
-  [ModalControlTypes.TOGGLE_REQUESTS]: (state, { requestsData }: ToggleRequests) => ({
-    open: false,
-    openRequests: !state.openRequests,
-    requestData: requestsData,
-  }),
-});
+export const ModalControlReducer = createReducer<ModalControlState, ModalControlAction>(
+  MODAL_CONTROL_INITIAL_STATE,
+  {
+    [TOGGLE_MODAL]: (state, { profile_id, is_favorite }) => ({
+      open: !state.open,
+      profile_id,
+      is_favorite,
+    }),
+    [ModalControlTypes.TOGGLE_ABUSE]: (state, { profile_id, abus_type }) => ({
+      open: false,
+      openAbuse: !state.openAbuse,
+      profile_id,
+      abus_type,
+    }),
+    [ModalControlTypes.TOGGLE_SKILLS]: (state, { skillsData }) => ({
+      open: false,
+      openSkills: !state.openSkills,
+      skillData: skillsData,
+    }),
+    [ModalControlTypes.TOGGLE_REQUESTS]: (state, { requestsData }) => ({
+      open: false,
+      openRequests: !state.openRequests,
+      requestData: requestsData,
+    }),
+  },
+);

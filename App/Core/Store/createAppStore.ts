@@ -16,6 +16,7 @@ import {
 } from '../../Platform/KeyValueStore';
 import { log } from '../Log/log';
 import type { AnyAction } from './Actions';
+import { failureDialogMiddleware } from './failureDialogMiddleware';
 import { keepToken } from './Persistence/keepToken';
 import { PersistConfig } from './Persistence/PersistConfig';
 import { RESTORE_KEPT_STATE, type RestoreKeptStateAction } from './Persistence/RestoreActions';
@@ -71,7 +72,7 @@ export function configureStore(
   };
   const store = legacy_createStore(
     rootReducer,
-    applyMiddleware(observer, sagaMiddleware),
+    applyMiddleware(observer, sagaMiddleware, failureDialogMiddleware()),
   ) as AppStore;
   const vault = createTokenVault(options.credentials ?? CredentialStore);
   const restoreToken = keepToken(store, vault);

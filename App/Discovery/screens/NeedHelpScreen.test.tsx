@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { dialogTitles } from '../../../jest/dialogs';
 
 import { answers, fakeClient } from '../../../jest/fakeClient';
 import { renderScreen } from '../../../jest/renderScreen';
@@ -203,13 +203,11 @@ describe('NeedHelpScreen', () => {
     ['a server error', answers.fail(500)],
     ['a success that holds no list', answers.ok({ members: [] })],
   ])('says a first page lost to %s in the list, without a dialog', async (_name, reply) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const client = fakeClient({ searchSkills: reply });
     await drawHome({ client });
     expect(screen.getByText(translate('DEFAULT_API_ERROR'))).toBeOnTheScreen();
     expect(screen.queryByText(translate('SEARCH_NO_RESULT'))).toBeNull();
-    expect(alert).not.toHaveBeenCalled();
-    alert.mockRestore();
+    expect(dialogTitles()).toEqual([]);
   });
 
   it('keeps the list as it is when a later page fails', async () => {
@@ -227,9 +225,7 @@ describe('NeedHelpScreen', () => {
   });
 
   it('still shows the dialog for an unauthorised search', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await drawHome({ client: fakeClient({ searchSkills: answers.unauthorised() }) });
-    expect(alert).toHaveBeenCalledWith(translate('DEFAULT_API_ERROR'), undefined, undefined);
-    alert.mockRestore();
+    expect(dialogTitles()).toEqual([translate('DEFAULT_API_ERROR')]);
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { dialogTitles } from '../../../jest/dialogs';
 
 import { answers, fakeClient, type FakeClient } from '../../../jest/fakeClient';
 import { renderScreen } from '../../../jest/renderScreen';
@@ -252,12 +252,10 @@ describe('SearchRequestScreen', () => {
   });
 
   it('says a failed first page in the list, without a dialog', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await drawTab(fakeClient({ searchRequests: answers.fail(500) }));
     expect(screen.getByText(translate('DEFAULT_API_ERROR'))).toBeOnTheScreen();
     expect(screen.queryByText(translate('SEARCH_NO_RESULT'))).toBeNull();
-    expect(alert).not.toHaveBeenCalled();
-    alert.mockRestore();
+    expect(dialogTitles()).toEqual([]);
   });
 
   it('keeps the list as it is when a later page fails', async () => {
@@ -275,10 +273,8 @@ describe('SearchRequestScreen', () => {
   });
 
   it('still shows the dialog for an unauthorised search', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await drawTab(fakeClient({ searchRequests: answers.unauthorised() }));
-    expect(alert).toHaveBeenCalledWith(translate('DEFAULT_API_ERROR'), undefined, undefined);
-    alert.mockRestore();
+    expect(dialogTitles()).toEqual([translate('DEFAULT_API_ERROR')]);
   });
 
   it('covers the page with the spinner only while the first page loads', async () => {

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { dialogMock } from '../../../jest/dialogs';
 import { pressBack } from '../../../jest/androidBack';
 import { answers, fakeClient, type FakeClient } from '../../../jest/fakeClient';
 import { renderScreen } from '../../../jest/renderScreen';
@@ -10,15 +11,14 @@ import { settle, type TestStore } from '../../../jest/testStore';
 import { CardContext, COVERED_CARD, TOP_CARD } from '../../Core/Navigation/CardContext';
 import { NavActions } from '../../Core/Navigation/NavActions';
 import { makeNavigationHandle } from '../../Core/Navigation/NavigationHandle';
-import { showDialog, type DialogButton } from '../../Platform/Dialog';
+import type { DialogButton } from '../../Platform/Dialog';
 import { translate, translateFailure } from '../../Texts';
 import { Colors, FontIcon } from '../../Theme';
 import { UserProfileTypes } from '../state/UserProfileSlice';
 import { SESSION_TOKEN, signedInStore } from '../testing/discoveryFixtures';
 import { UserProfileScreen } from './UserProfileScreen';
 
-jest.mock('../../Platform/Dialog', () => ({ showDialog: jest.fn() }));
-const dialog = showDialog as jest.MockedFunction<typeof showDialog>;
+const dialog = dialogMock;
 
 /** Another member's profile as the gateway writes one. */
 function wireProfile(id: string, extra: Record<string, unknown> = {}) {

@@ -1,4 +1,4 @@
-import { defineActions } from '../../Core/Store/Actions';
+import { defineActions, type ActionOf } from '../../Core/Store/Actions';
 import { createReducer } from '../../Core/Store/createReducer';
 
 /** The device position; `geoAllowed` is false while the last read was refused by permission. */
@@ -17,10 +17,12 @@ export const { Creators: GeolocalisationActions, Types: GeolocalisationTypes } =
 const isCoordinate = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
-export const GeoReducer = createReducer<GeoState>(GEO_INITIAL_STATE, {
-  [GeolocalisationTypes.UPDATE_GEO]: (state, { lng, lat }: { lng?: unknown; lat?: unknown }) =>
+type GeolocalisationAction = ActionOf<typeof GeolocalisationActions>;
+
+export const GeoReducer = createReducer<GeoState, GeolocalisationAction>(GEO_INITIAL_STATE, {
+  [GeolocalisationTypes.UPDATE_GEO]: (state, { lng, lat }) =>
     isCoordinate(lng) && isCoordinate(lat) ? { lng, lat } : state,
-  [GeolocalisationTypes.GEO_ALLOWED]: (_state, { value }: { value?: unknown }) => ({
+  [GeolocalisationTypes.GEO_ALLOWED]: (_state, { value }) => ({
     geoAllowed: value === true,
   }),
   // Sign-out forgets the position but not a refused permission.

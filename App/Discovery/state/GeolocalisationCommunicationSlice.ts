@@ -7,7 +7,8 @@ export const GEOLOCALISATION_COMMUNICATION_INITIAL_STATE: GeolocalisationCommuni
   error: null,
 };
 
-export const GeolocalisationCommunicationReducer = createReducer<GeolocalisationCommunicationState>(
-  GEOLOCALISATION_COMMUNICATION_INITIAL_STATE,
-  {},
-);
+/** No action changes it. */
+export const GeolocalisationCommunicationReducer = createReducer<
+  GeolocalisationCommunicationState,
+  never
+>(GEOLOCALISATION_COMMUNICATION_INITIAL_STATE, {});

@@ -1,4 +1,5 @@
-import * as Dialog from '../../Platform/Dialog';
+import { dialogTitles } from '../../../jest/dialogs';
+import { dispatchToSlice } from '../../../jest/sliceStore';
 import {
   SearchCommunicationActions,
   SEARCH_COMMUNICATION_INITIAL_STATE,
@@ -14,9 +15,6 @@ const failed: SearchCommunicationState = {
 };
 
 describe('search status slice', () => {
-  beforeEach(() => jest.spyOn(Dialog, 'showDialog').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
-
   it.each<[string, SearchCommunicationState, { type: string }, Partial<SearchCommunicationState>]>([
     [
       'skill page on its way',
@@ -74,20 +72,23 @@ describe('search status slice', () => {
       { hasFailedHelp: false, hasFailedRequest: false },
     ],
   ])('%s', (_name, before, action, expected) => {
-    expect(SearchCommunicationReducer(before, action)).toEqual({ ...before, ...expected });
-    expect(Dialog.showDialog).not.toHaveBeenCalled();
+    expect(dispatchToSlice(SearchCommunicationReducer, before, action)).toEqual({
+      ...before,
+      ...expected,
+    });
+    expect(dialogTitles()).toEqual([]);
   });
 
   it('shows one dialog per unauthorised answer and keeps the answer', () => {
     const answer = { ok: false, status: 401 };
-    const state = SearchCommunicationReducer(
-      undefined,
+    const state = dispatchToSlice(
+      SearchCommunicationReducer,
+      SEARCH_COMMUNICATION_INITIAL_STATE,
       SearchCommunicationActions.searchFail(answer),
     );
     expect(state.error).toBe(answer);
-    expect(Dialog.showDialog).toHaveBeenCalledTimes(1);
-    expect(Dialog.showDialog).toHaveBeenCalledWith(
+    expect(dialogTitles()).toEqual([
       'An error occured, please verify your internet connection and try again',
-    );
+    ]);
   });
 });

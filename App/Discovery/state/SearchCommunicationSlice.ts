@@ -1,8 +1,6 @@
-import { defineActions } from '../../Core/Store/Actions';
+import { defineActions, type ActionOf } from '../../Core/Store/Actions';
 import { createReducer } from '../../Core/Store/createReducer';
-import { showDialog } from '../../Platform/Dialog';
-import { translate } from '../../Texts';
-import { SearchTypes } from './SearchSlice';
+import { SearchTypes, type SearchAction } from './SearchSlice';
 
 /** Which paged list a first-page failure belongs to. */
 export type SearchList = 'help' | 'request';
@@ -45,33 +43,32 @@ export const { Creators: SearchCommunicationActions, Types: SearchCommunicationT
     searchFirstPageFail: (list: SearchList) => ({ list }),
   });
 
-type Flag = { isLoadingHelp?: unknown; isLoadingRequest?: unknown; isLoadingNewUsers?: unknown };
+type SearchCommunicationAction = ActionOf<typeof SearchCommunicationActions> | SearchAction;
 
-export const SearchCommunicationReducer = createReducer<SearchCommunicationState>(
-  SEARCH_COMMUNICATION_INITIAL_STATE,
-  {
-    [SearchCommunicationTypes.SET_IS_LOADING_SEARCH_HELP]: (_state, action: Flag) => ({
-      isLoadingHelp: action.isLoadingHelp === true,
-    }),
-    [SearchCommunicationTypes.SET_IS_LOADING_SEARCH_REQUEST]: (_state, action: Flag) => ({
-      isLoadingRequest: action.isLoadingRequest === true,
-    }),
-    [SearchCommunicationTypes.SET_IS_LOADING_NEW_USERS]: (_state, action: Flag) => ({
-      isLoadingNewUsers: action.isLoadingNewUsers === true,
-    }),
-    [SearchCommunicationTypes.SEARCH_FAIL]: (_state, { error }: { error?: unknown }) => {
-      showDialog(translate('DEFAULT_API_ERROR'));
-      return { error: error ?? null };
-    },
-    [SearchCommunicationTypes.SEARCH_FIRST_PAGE_FAIL]: (state, { list }: { list?: unknown }) => {
-      if (list === 'help') return { hasFailedHelp: true };
-      if (list === 'request') return { hasFailedRequest: true };
-      return state;
-    },
-    [SearchTypes.SEARCH_SUCCESS]: () => ({ hasFailedHelp: false }),
-    [SearchTypes.RESET_SEARCH_HELP]: () => ({ hasFailedHelp: false }),
-    [SearchTypes.SEARCH_SUCCESS_REQUESTS]: () => ({ hasFailedRequest: false }),
-    [SearchTypes.RESET_SEARCH_REQUEST]: () => ({ hasFailedRequest: false }),
-    [SearchTypes.CLEAN_SEARCH]: () => ({ hasFailedHelp: false, hasFailedRequest: false }),
+export const SearchCommunicationReducer = createReducer<
+  SearchCommunicationState,
+  SearchCommunicationAction
+>(SEARCH_COMMUNICATION_INITIAL_STATE, {
+  [SearchCommunicationTypes.SET_IS_LOADING_SEARCH_HELP]: (_state, action) => ({
+    isLoadingHelp: action.isLoadingHelp === true,
+  }),
+  [SearchCommunicationTypes.SET_IS_LOADING_SEARCH_REQUEST]: (_state, action) => ({
+    isLoadingRequest: action.isLoadingRequest === true,
+  }),
+  [SearchCommunicationTypes.SET_IS_LOADING_NEW_USERS]: (_state, action) => ({
+    isLoadingNewUsers: action.isLoadingNewUsers === true,
+  }),
+  [SearchCommunicationTypes.SEARCH_FAIL]: (_state, { error }) => ({
+    error: error ?? null,
+  }),
+  [SearchCommunicationTypes.SEARCH_FIRST_PAGE_FAIL]: (state, { list }) => {
+    if (list === 'help') return { hasFailedHelp: true };
+    if (list === 'request') return { hasFailedRequest: true };
+    return state;
   },
-);
+  [SearchTypes.SEARCH_SUCCESS]: () => ({ hasFailedHelp: false }),
+  [SearchTypes.RESET_SEARCH_HELP]: () => ({ hasFailedHelp: false }),
+  [SearchTypes.SEARCH_SUCCESS_REQUESTS]: () => ({ hasFailedRequest: false }),
+  [SearchTypes.RESET_SEARCH_REQUEST]: () => ({ hasFailedRequest: false }),
+  [SearchTypes.CLEAN_SEARCH]: () => ({ hasFailedHelp: false, hasFailedRequest: false }),
+});

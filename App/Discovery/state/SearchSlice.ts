@@ -1,4 +1,4 @@
-import { defineActions } from '../../Core/Store/Actions';
+import { defineActions, type ActionOf } from '../../Core/Store/Actions';
 import { createReducer } from '../../Core/Store/createReducer';
 import {
   narrowFavoriteIds,
@@ -80,35 +80,37 @@ function flagFavorites(list: SearchResult[], favorites: Set<string>): SearchResu
   return list.map((member) => ({ ...member, is_favorite: favorites.has(member._id) }));
 }
 
-export const SearchReducer = createReducer<SearchState>(SEARCH_INITIAL_STATE, {
-  [SearchTypes.SEARCH_SET_SKILLS]: (_state, { skills }: { skills?: TagFilter }) => ({ skills }),
-  [SearchTypes.SEARCH_SET_REQUESTS]: (_state, { requests }: { requests?: TagFilter }) => ({
+export type SearchAction = ActionOf<typeof SearchActions>;
+
+export const SearchReducer = createReducer<SearchState, SearchAction>(SEARCH_INITIAL_STATE, {
+  [SearchTypes.SEARCH_SET_SKILLS]: (_state, { skills }) => ({ skills }),
+  [SearchTypes.SEARCH_SET_REQUESTS]: (_state, { requests }) => ({
     requests,
   }),
-  [SearchTypes.SEARCH_SET_TAG]: (_state, { tag }: { tag?: string | null }) => ({ tag }),
+  [SearchTypes.SEARCH_SET_TAG]: (_state, { tag }) => ({ tag }),
   [SearchTypes.RESET_SEARCH_HELP]: () => ({ results: [] }),
   [SearchTypes.RESET_SEARCH_REQUEST]: () => ({ resultsRequest: [] }),
-  [SearchTypes.SEARCH_SUCCESS]: (state, { data }: { data?: unknown }) => {
+  [SearchTypes.SEARCH_SUCCESS]: (state, { data }) => {
     const results = appendPage(state.results, data);
     return results ? { results } : state;
   },
-  [SearchTypes.SEARCH_SUCCESS_REQUESTS]: (state, { data }: { data?: unknown }) => {
+  [SearchTypes.SEARCH_SUCCESS_REQUESTS]: (state, { data }) => {
     const resultsRequest = appendPage(state.resultsRequest, data);
     return resultsRequest ? { resultsRequest } : state;
   },
-  [SearchTypes.SEARCH_SUCCESS_NEW_USERS]: (state, action: { newUsersResults?: unknown }) => {
+  [SearchTypes.SEARCH_SUCCESS_NEW_USERS]: (state, action) => {
     const newUsersResults = narrowSearchPage(action.newUsersResults);
     return newUsersResults ? { newUsersResults } : state;
   },
-  [SearchTypes.SEARCH_SUCCESS_TAGS]: (state, action: { tags?: unknown }) => {
+  [SearchTypes.SEARCH_SUCCESS_TAGS]: (state, action) => {
     const tags = narrowTagAnswer(action.tags);
     return tags ? { tags } : state;
   },
-  [SearchTypes.SEARCH_SUCCESS_REQUEST_BY_ID]: (state, { data }: { data?: unknown }) => {
+  [SearchTypes.SEARCH_SUCCESS_REQUEST_BY_ID]: (state, { data }) => {
     const requestOffer = narrowOffer(data);
     return requestOffer ? { requestOffer } : state;
   },
-  [SearchTypes.FINISH_FAVORITE]: (state, { ids }: { ids?: unknown }) => {
+  [SearchTypes.FINISH_FAVORITE]: (state, { ids }) => {
     const favorites = narrowFavoriteIds(ids);
     if (!favorites) return state;
     const set = new Set(favorites);

@@ -1,4 +1,5 @@
-import * as Dialog from '../../Platform/Dialog';
+import { dialogTitles } from '../../../jest/dialogs';
+import { dispatchToSlice } from '../../../jest/sliceStore';
 import {
   UserProfileCommunicationActions,
   USER_PROFILE_COMMUNICATION_INITIAL_STATE,
@@ -19,9 +20,6 @@ const troubled: UserProfileCommunicationState = {
 };
 
 describe('other-member profile status slice', () => {
-  beforeEach(() => jest.spyOn(Dialog, 'showDialog').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
-
   it.each<
     [
       string,
@@ -95,15 +93,17 @@ describe('other-member profile status slice', () => {
   });
 
   it('never shows a dialog for a failure', () => {
-    let state = UserProfileCommunicationReducer(
-      undefined,
+    let state = dispatchToSlice(
+      UserProfileCommunicationReducer,
+      USER_PROFILE_COMMUNICATION_INITIAL_STATE,
       UserProfileCommunicationActions.getUserProfileFail(answer),
     );
-    state = UserProfileCommunicationReducer(
+    state = dispatchToSlice(
+      UserProfileCommunicationReducer,
       state,
       UserProfileCommunicationActions.signalAbusFail('API_TIMEOUT_ERROR'),
     );
     expect(state.abusErrorUserId).toBeNull();
-    expect(Dialog.showDialog).not.toHaveBeenCalled();
+    expect(dialogTitles()).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
-import { defineActions } from '../../Core/Store/Actions';
+import { defineActions, type ActionOf } from '../../Core/Store/Actions';
 import { createReducer } from '../../Core/Store/createReducer';
 import type { ErrorKey } from '../../Core/Workers/errorHandler';
-import { UserProfileTypes } from './UserProfileSlice';
+import { UserProfileTypes, type UserProfileAction } from './UserProfileSlice';
 
 export type UserProfileCommunicationState = {
   /** One flag for every profile worker: set when one starts its call, cleared when one ends. */
@@ -48,45 +48,40 @@ const keepError = (_state: UserProfileCommunicationState, { error }: { error?: u
   error: error ?? null,
 });
 
-export const UserProfileCommunicationReducer = createReducer<UserProfileCommunicationState>(
-  USER_PROFILE_COMMUNICATION_INITIAL_STATE,
-  {
-    [UserProfileCommunicationTypes.SET_IS_LOADING_USER_PROFILE]: (
-      _state,
-      { isLoading }: { isLoading?: unknown },
-    ) => ({ isLoading: isLoading === true }),
-    [UserProfileCommunicationTypes.GET_USER_PROFILE_FAIL]: (
-      state,
-      { error }: { error?: unknown },
-    ) => ({
-      error: error ?? null,
-      profileReadFailures: state.profileReadFailures + 1,
-    }),
-    [UserProfileTypes.GET_USER_PROFILE_SUCCESS]: () => ({ profileReadFailures: 0 }),
-    [UserProfileCommunicationTypes.ADD_FAVORITE_FAIL]: keepError,
-    [UserProfileCommunicationTypes.REMOVE_FAVORITE_FAIL]: keepError,
-    [UserProfileCommunicationTypes.SIGNAL_ABUS_FAIL]: (
-      _state,
-      { error, otherUserId }: { error?: unknown; otherUserId?: unknown },
-    ) => ({
-      abusError: typeof error === 'string' && error !== '' ? error : 'API_UNKNOW_ERROR',
-      abusErrorUserId: typeof otherUserId === 'string' ? otherUserId : null,
-    }),
-    [UserProfileCommunicationTypes.SET_IS_SENDING_ABUS]: (
-      _state,
-      { isSendingAbus }: { isSendingAbus?: unknown },
-    ) => ({ isSendingAbus: isSendingAbus === true }),
-    [UserProfileCommunicationTypes.CLEAR_ABUS_ERROR]: () => ({
-      abusError: null,
-      abusErrorUserId: null,
-    }),
-    // A report still on its way keeps its guard: its own worker lowers it when it answers.
-    [UserProfileCommunicationTypes.CLEAR_USER_PROFILE_COMMUNICATION]: () => ({
-      isLoading: false,
-      error: null,
-      profileReadFailures: 0,
-      abusError: null,
-      abusErrorUserId: null,
-    }),
-  },
-);
+type UserProfileCommunicationAction =
+  ActionOf<typeof UserProfileCommunicationActions> | UserProfileAction;
+
+export const UserProfileCommunicationReducer = createReducer<
+  UserProfileCommunicationState,
+  UserProfileCommunicationAction
+>(USER_PROFILE_COMMUNICATION_INITIAL_STATE, {
+  [UserProfileCommunicationTypes.SET_IS_LOADING_USER_PROFILE]: (_state, { isLoading }) => ({
+    isLoading: isLoading === true,
+  }),
+  [UserProfileCommunicationTypes.GET_USER_PROFILE_FAIL]: (state, { error }) => ({
+    error: error ?? null,
+    profileReadFailures: state.profileReadFailures + 1,
+  }),
+  [UserProfileTypes.GET_USER_PROFILE_SUCCESS]: () => ({ profileReadFailures: 0 }),
+  [UserProfileCommunicationTypes.ADD_FAVORITE_FAIL]: keepError,
+  [UserProfileCommunicationTypes.REMOVE_FAVORITE_FAIL]: keepError,
+  [UserProfileCommunicationTypes.SIGNAL_ABUS_FAIL]: (_state, { error, otherUserId }) => ({
+    abusError: typeof error === 'string' && error !== '' ? error : 'API_UNKNOW_ERROR',
+    abusErrorUserId: typeof otherUserId === 'string' ? otherUserId : null,
+  }),
+  [UserProfileCommunicationTypes.SET_IS_SENDING_ABUS]: (_state, { isSendingAbus }) => ({
+    isSendingAbus: isSendingAbus === true,
+  }),
+  [UserProfileCommunicationTypes.CLEAR_ABUS_ERROR]: () => ({
+    abusError: null,
+    abusErrorUserId: null,
+  }),
+  // A report still on its way keeps its guard: its own worker lowers it when it answers.
+  [UserProfileCommunicationTypes.CLEAR_USER_PROFILE_COMMUNICATION]: () => ({
+    isLoading: false,
+    error: null,
+    profileReadFailures: 0,
+    abusError: null,
+    abusErrorUserId: null,
+  }),
+});

@@ -1,4 +1,4 @@
-import { defineActions } from '../../Core/Store/Actions';
+import { defineActions, type ActionOf } from '../../Core/Store/Actions';
 import { createReducer } from '../../Core/Store/createReducer';
 import { LegacyTypes } from '../../Core/Store/LegacyActions';
 import { narrowMemberProfile, type AbuseReport, type MemberProfile } from './DiscoveryRecords';
@@ -28,19 +28,27 @@ export const { Creators: UserProfileActions, Types: UserProfileTypes } = defineA
   signalAbusSuccess: (data: unknown) => ({ data }),
 });
 
-export const UserProfileReducer = createReducer<UserProfileState>(USER_PROFILE_INITIAL_STATE, {
-  [UserProfileTypes.GET_USER_PROFILE_SUCCESS]: (state, { data }: { data?: unknown }) => {
+/** Sign-out, made by the account area's creator under the same type. */
+type SignOutAction = { readonly type: typeof LegacyTypes.LOGOUT };
+
+export type UserProfileAction = ActionOf<typeof UserProfileActions>;
+
+export const UserProfileReducer = createReducer<
+  UserProfileState,
+  UserProfileAction | SignOutAction
+>(USER_PROFILE_INITIAL_STATE, {
+  [UserProfileTypes.GET_USER_PROFILE_SUCCESS]: (state, { data }) => {
     const user = narrowMemberProfile(data);
     return user ? { user } : state;
   },
   // A report answers with a member record; it may only refresh the member being shown.
-  [UserProfileTypes.SIGNAL_ABUS_SUCCESS]: (state, { data }: { data?: unknown }) => {
+  [UserProfileTypes.SIGNAL_ABUS_SUCCESS]: (state, { data }) => {
     const user = narrowMemberProfile(data);
     return user && state.user && user._id === state.user._id ? { user } : state;
   },
   [UserProfileTypes.CLEAR_USER_PROFILE]: () => ({ user: null }),
   [LegacyTypes.LOGOUT]: () => ({ user: null }),
-  [UserProfileTypes.SET_PROFILE_PICTURE_CAROUSEL_INDEX]: (state, { index }: { index?: unknown }) =>
+  [UserProfileTypes.SET_PROFILE_PICTURE_CAROUSEL_INDEX]: (state, { index }) =>
     typeof index === 'number' && Number.isInteger(index) && index >= 0
       ? { profilePictureCarouselIndex: index }
       : state,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { dialogMock } from '../../../jest/dialogs';
 import { answers, fakeClient, type FakeClient } from '../../../jest/fakeClient';
 import { renderScreen } from '../../../jest/renderScreen';
 import { settle } from '../../../jest/testStore';
@@ -7,13 +8,11 @@ import { UserActions } from '../../Accounts/state/UserActions';
 import { NavActions, NavTypes } from '../../Core/Navigation/NavActions';
 import type { DatePickerProps } from '../../Platform/DatePicker';
 import { formatDay } from '../../Platform/dayText';
-import { showDialog } from '../../Platform/Dialog';
 import { pickPhoto, type PickedPhoto } from '../../Platform/PhotoPicker';
 import { translate } from '../../Texts';
 import { AccountInfo } from './AccountInfo';
 import { held, member, TOKEN, walletStore } from './walletStore.testing';
 
-jest.mock('../../Platform/Dialog', () => ({ showDialog: jest.fn() }));
 jest.mock('../../Platform/PhotoPicker', () => ({
   pickPhoto: jest.fn(),
   isPhotoPickFailure: (result: unknown) =>
@@ -40,7 +39,7 @@ jest.mock('../../Platform/DatePicker', () => {
 });
 
 const pick = jest.mocked(pickPhoto);
-const dialog = jest.mocked(showDialog);
+const dialog = dialogMock;
 beforeEach(() => {
   pick.mockReset();
   dialog.mockClear();

@@ -1,16 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { dialogMock } from '../../../jest/dialogs';
 import { answers, fakeClient } from '../../../jest/fakeClient';
 import { renderScreen } from '../../../jest/renderScreen';
 import { settle } from '../../../jest/testStore';
 import { UserActions } from '../../Accounts/state/UserActions';
 import { NavActions } from '../../Core/Navigation/NavActions';
-import { showDialog } from '../../Platform/Dialog';
 import { pickPhoto } from '../../Platform/PhotoPicker';
 import { AccountUpgrade } from './AccountUpgrade';
 import { held, member, TOKEN, walletStore } from './walletStore.testing';
 
-jest.mock('../../Platform/Dialog', () => ({ showDialog: jest.fn() }));
 jest.mock('../../Platform/PhotoPicker', () => ({
   pickPhoto: jest.fn(),
   isPhotoPickFailure: (result: unknown) =>
@@ -18,7 +17,7 @@ jest.mock('../../Platform/PhotoPicker', () => ({
 }));
 
 const pick = jest.mocked(pickPhoto);
-const dialog = jest.mocked(showDialog);
+const dialog = dialogMock;
 beforeEach(() => {
   pick.mockReset();
   dialog.mockClear();

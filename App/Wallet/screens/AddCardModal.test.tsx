@@ -1,19 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { dialogMock } from '../../../jest/dialogs';
 import { answers, fakeClient } from '../../../jest/fakeClient';
 import { renderScreen } from '../../../jest/renderScreen';
 import { settle } from '../../../jest/testStore';
 import { NavActions } from '../../Core/Navigation/NavActions';
 import { LegacyActions, LegacyTypes } from '../../Core/Store/LegacyActions';
-import { showDialog } from '../../Platform/Dialog';
 import { translate } from '../../Texts';
 import { AddCardModal } from './AddCardModal';
 import { TOKEN, walletStore } from './walletStore.testing';
 
-jest.mock('../../Platform/Dialog', () => ({ showDialog: jest.fn() }));
-
-const dialog = jest.mocked(showDialog);
-beforeEach(() => dialog.mockClear());
+const dialog = dialogMock;
 
 const NUMBER = '4970 1055 1122 3344';
 const CODE = '739';

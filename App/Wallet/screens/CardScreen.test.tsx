@@ -1,18 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { dialogMock, lastDialogButton } from '../../../jest/dialogs';
 import { answers, fakeClient } from '../../../jest/fakeClient';
 import { renderScreen } from '../../../jest/renderScreen';
 import { settle } from '../../../jest/testStore';
 import { NavActions } from '../../Core/Navigation/NavActions';
 import { LegacyActions } from '../../Core/Store/LegacyActions';
-import { showDialog, type DialogButton } from '../../Platform/Dialog';
 import { CardScreen } from './CardScreen';
 import { TOKEN, walletStore } from './walletStore.testing';
 
-jest.mock('../../Platform/Dialog', () => ({ showDialog: jest.fn() }));
-
-const dialog = jest.mocked(showDialog);
-beforeEach(() => dialog.mockClear());
+const dialog = dialogMock;
 
 const c1 = { id: 'c1', cardAlias: 'XXXXXXXXXXXX4242', expirationDate: '12/2031' };
 const c2 = { id: 'c2', cardAlias: 'XXXXXXXXXXXX1881', expirationDate: '01/2030' };
@@ -25,13 +22,7 @@ async function openCards() {
   return { store, client };
 }
 
-/** The buttons of the last dialog, by their text. */
-function dialogButton(text: string): DialogButton {
-  const buttons = dialog.mock.calls.at(-1)?.[2] ?? [];
-  const button = buttons.find((b) => b.text === text);
-  if (!button) throw new Error(`no dialog button ${text}`);
-  return button;
-}
+const dialogButton = lastDialogButton;
 
 describe('card list', () => {
   it('draws each saved card as its picture', async () => {

@@ -1,19 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { dialogMock } from '../../../jest/dialogs';
 import { answers, fakeClient, type FakeClient } from '../../../jest/fakeClient';
 import { renderScreen } from '../../../jest/renderScreen';
 import { settle } from '../../../jest/testStore';
 import { NavActions } from '../../Core/Navigation/NavActions';
 import { LegacyActions, LegacyTypes } from '../../Core/Store/LegacyActions';
-import { showDialog } from '../../Platform/Dialog';
 import { translate } from '../../Texts';
 import { RibScreen } from './RibScreen';
 import { TOKEN, walletStore } from './walletStore.testing';
 
-jest.mock('../../Platform/Dialog', () => ({ showDialog: jest.fn() }));
-
-const dialog = jest.mocked(showDialog);
-beforeEach(() => dialog.mockClear());
+const dialog = dialogMock;
 
 const ibans = [
   { id: 'i1', iban: 'FR7630006000011234567890189', holder: 'CAMILLE DURAND', bic: 'AGRIFRPP' },

@@ -1,17 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { dialogMock } from '../../../jest/dialogs';
 import { answers, fakeClient } from '../../../jest/fakeClient';
 import { renderScreen } from '../../../jest/renderScreen';
 import { settle } from '../../../jest/testStore';
 import { ContractActions } from '../../Contracts/state/ContractSlice';
 import { NavActions } from '../../Core/Navigation/NavActions';
 import { LegacyActions } from '../../Core/Store/LegacyActions';
-import { showDialog } from '../../Platform/Dialog';
 import { translate } from '../../Texts';
 import { SignScreen } from './SignScreen';
 import { held, TOKEN, walletStore } from './walletStore.testing';
-
-jest.mock('../../Platform/Dialog', () => ({ showDialog: jest.fn() }));
 
 const cards = [
   { id: 'c1', cardAlias: 'XXXXXXXXXXXX4242', expirationDate: '12/2031' },
@@ -26,8 +24,6 @@ const requestContract = {
   request: { price_total: 12.5 },
 };
 const contractReading = { ...skillContract, status: '2x0', buyer: { _id: 'lucas' } };
-
-beforeEach(() => jest.mocked(showDialog).mockClear());
 
 async function openSign(
   params: Record<string, unknown>,
@@ -118,7 +114,7 @@ describe('sign and pay', () => {
     fireEvent.press(screen.getByTestId('card-c1'));
     fireEvent.press(payBar('25.00'));
     await act(settle);
-    expect(showDialog).toHaveBeenCalledWith(translate('DEFAULT_API_ERROR'));
+    expect(dialogMock).toHaveBeenCalledWith(translate('DEFAULT_API_ERROR'));
     view.unmount();
 
     // The member opens the sign screen again while the contract is being read.

@@ -8,8 +8,6 @@ import { LegacyActions } from '../../Core/Store/LegacyActions';
 import { TransactionScreen } from './TransactionScreen';
 import { held, walletStore } from './walletStore.testing';
 
-jest.mock('../../Platform/Dialog', () => ({ showDialog: jest.fn() }));
-
 const history = [
   { type: '0', amount: 10, commission: 2, date: '2024-05-03T10:00:00Z', iban: 'FR76 IN' },
   { type: '1', amount: '10', commission: '2', date: '2024-05-01T10:00:00Z', iban: 'FR76 OUT' },

@@ -8,16 +8,10 @@ import type { ApiClient, ApiResponse } from '../../Core/Api/ApiTypes';
 import { NavActions, NavTypes, type NavParams } from '../../Core/Navigation/NavActions';
 import type { NavigationHandle } from '../../Core/Navigation/NavigationHandle';
 import type { RouteName } from '../../Core/Navigation/Routes';
-import { showDialog } from '../../Platform/Dialog';
 import { AddCardModal } from './AddCardModal';
 import { AddIBAN } from './AddIBAN';
 import { RibScreen } from './RibScreen';
 import { held, walletStore } from './walletStore.testing';
-
-jest.mock('../../Platform/Dialog', () => ({ showDialog: jest.fn() }));
-
-const dialog = jest.mocked(showDialog);
-beforeEach(() => dialog.mockClear());
 
 type Form = {
   Screen: ComponentType<{ navigation: NavigationHandle }>;

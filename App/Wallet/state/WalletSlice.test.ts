@@ -1,7 +1,8 @@
 import { answers } from '../../../jest/fakeClient';
 import type { AnyAction } from '../../Core/Store/Actions';
 import { LegacyActions as L, LegacyTypes } from '../../Core/Store/LegacyActions';
-import { showDialog } from '../../Platform/Dialog';
+import { dialogTitles } from '../../../jest/dialogs';
+import { dispatchToSlice } from '../../../jest/sliceStore';
 import { translate } from '../../Texts';
 import {
   WALLET_FAILURE_SENTENCE,
@@ -9,11 +10,6 @@ import {
   WalletReducer,
   type WalletState,
 } from './WalletSlice';
-
-jest.mock('../../Platform/Dialog', () => ({ showDialog: jest.fn() }));
-
-const dialog = jest.mocked(showDialog);
-beforeEach(() => dialog.mockClear());
 
 const card = { id: 'c1', cardAlias: '497010XXXXXX1234', expirationDate: '12/2030' };
 const iban = { id: 'i1', iban: 'FR7630006000011234567890189', holder: 'ANNA', bic: 'AGRIFRPP' };
@@ -66,7 +62,7 @@ describe('wallet slice', () => {
       error: false,
       isLoading: false,
     });
-    expect(dialog).not.toHaveBeenCalled();
+    expect(dialogTitles()).toEqual([]);
   });
 
   it.each<[string, AnyAction, Partial<WalletState>]>([
@@ -150,16 +146,17 @@ describe('wallet slice', () => {
       answers.timeout(),
     ],
   ])('a failed %s shows one dialog and keeps what it carried', (_name, action, text, error) => {
-    const next = WalletReducer(filled, action);
-    expect(dialog.mock.calls).toEqual([[text]]);
+    const next = dispatchToSlice(WalletReducer, filled, action);
+    expect(dialogTitles()).toEqual([text]);
     expect(next).toEqual({ ...filled, error, isLoading: false });
   });
 
   it('never shows an empty dialog', () => {
     for (const failure of [L.addCardFailure(''), L.transferFailure(), L.getCardsFailure()]) {
-      WalletReducer(filled, failure);
+      dispatchToSlice(WalletReducer, filled, failure);
     }
-    for (const [text] of dialog.mock.calls) expect(text.trim()).not.toBe('');
+    expect(dialogTitles()).toHaveLength(3);
+    for (const text of dialogTitles()) expect(text.trim()).not.toBe('');
   });
 
   it('gives the initial record back on sign-out, with no list of the member who left', () => {

@@ -1,10 +1,8 @@
 import type { ApiResponse } from '../../Core/Api/ApiTypes';
 import { isRecord } from '../../Core/Api/narrowing';
-import { defineActions, type AnyAction } from '../../Core/Store/Actions';
+import { defineActions, type ActionOf, type AnyAction } from '../../Core/Store/Actions';
 import { createReducer, type Handler } from '../../Core/Store/createReducer';
-import { LegacyTypes } from '../../Core/Store/LegacyActions';
-import { showDialog } from '../../Platform/Dialog';
-import { translate } from '../../Texts';
+import { LegacyActions, LegacyTypes } from '../../Core/Store/LegacyActions';
 import {
   toCards,
   toIbans,
@@ -41,11 +39,10 @@ export const WALLET_INITIAL_STATE: WalletState = Object.freeze({
 export const WALLET_FAILURE_SENTENCE =
   'An error occured, please verify your internet connection and try again.';
 
-/**
- * What a wallet failure action carries: `errorCode` as its worker chose it, and `timedOut`
- * when no answer came in time.
- */
-type FailureAction = AnyAction & { errorCode?: unknown; timedOut?: boolean };
+/** What a wallet failure action carries: `errorCode` as its worker chose it. */
+type FailureAction = { readonly errorCode?: unknown };
+
+type Legacy<K extends keyof typeof LegacyActions> = ReturnType<(typeof LegacyActions)[K]>;
 
 /** The stored error: a text, or the answer's own four fields; anything else is no error. */
 function toWalletError(errorCode: unknown): WalletError | undefined {
@@ -59,45 +56,35 @@ const startLoading: Handler<WalletState> = () => ({ isLoading: true });
 
 const endLoading: Handler<WalletState> = () => ({ error: false, isLoading: false });
 
-const storeWallet: Handler<WalletState> = (_state, action: AnyAction) => ({
+const storeWallet: Handler<WalletState, Legacy<'getWalletSuccess'>> = (_state, action) => ({
   wallet: toWallet(action.wallet),
   error: false,
   isLoading: false,
 });
 
-const storeCards: Handler<WalletState> = (_state, action: AnyAction) => ({
+const storeCards: Handler<WalletState, Legacy<'getCardsSuccess'>> = (_state, action) => ({
   cards: toCards(action.cards),
   error: false,
   isLoading: false,
 });
 
-const storeIbans: Handler<WalletState> = (_state, action: AnyAction) => ({
+const storeIbans: Handler<WalletState, Legacy<'getIBANsSuccess'>> = (_state, action) => ({
   ibans: toIbans(action.ibans),
   error: false,
   isLoading: false,
 });
 
-const storeTransfers: Handler<WalletState> = (_state, action: AnyAction) => ({
+const storeTransfers: Handler<WalletState, Legacy<'getTransfersSuccess'>> = (_state, action) => ({
   transfers: toTransactions(action.transfers),
   error: false,
   isLoading: false,
 });
 
-function failed(action: FailureAction, text: string): Partial<WalletState> {
-  showDialog(action.timedOut === true ? translate('API_TIMEOUT_ERROR') : text);
-  return { error: toWalletError(action.errorCode), isLoading: false };
-}
-
-/** Reads: the wallet's fixed sentence. */
-const failDefault: Handler<WalletState> = (_state, action: FailureAction) =>
-  failed(action, WALLET_FAILURE_SENTENCE);
-
-/** Card add, IBAN add, pay-out: the gateway's own text, and never an empty dialog. */
-const failWithMessage: Handler<WalletState> = (_state, action: FailureAction) => {
-  const detail = action.errorCode;
-  const hasText = typeof detail === 'string' && detail.trim() !== '';
-  return failed(action, hasText ? detail : translate('DEFAULT_API_ERROR'));
-};
+/** A failure keeps what it carried; its dialog is opened by the store. */
+const failed = (_state: WalletState, action: FailureAction): Partial<WalletState> => ({
+  error: toWalletError(action.errorCode),
+  isLoading: false,
+});
 
 const T = LegacyTypes;
 
@@ -106,7 +93,9 @@ export const { Creators: WalletSessionActions, Types: WalletSessionTypes } = def
   walletAnswerDropped: () => ({}),
 });
 
-const walletHandlers = createReducer<WalletState>(WALLET_INITIAL_STATE, {
+type WalletAction = ActionOf<typeof LegacyActions> | ActionOf<typeof WalletSessionActions>;
+
+const walletHandlers = createReducer<WalletState, WalletAction>(WALLET_INITIAL_STATE, {
   [T.WALLET_GET_FETCH]: startLoading,
   [T.CARDS_GET_FETCH]: startLoading,
   [T.CARD_ADD_FETCH]: startLoading,
@@ -125,14 +114,14 @@ const walletHandlers = createReducer<WalletState>(WALLET_INITIAL_STATE, {
   [T.IBAN_ADD_SUCCESS]: endLoading,
   [T.TRANSFER_SUCCESS]: endLoading,
 
-  [T.WALLET_GET_FAILURE]: failDefault,
-  [T.CARDS_GET_FAILURE]: failDefault,
-  [T.CARD_REMOVE_FAILURE]: failDefault,
-  [T.IBANS_GET_FAILURE]: failDefault,
-  [T.GET_TRANSFERS_FAILURE]: failDefault,
-  [T.CARD_ADD_FAILURE]: failWithMessage,
-  [T.IBAN_ADD_FAILURE]: failWithMessage,
-  [T.TRANSFER_FAILURE]: failWithMessage,
+  [T.WALLET_GET_FAILURE]: failed,
+  [T.CARDS_GET_FAILURE]: failed,
+  [T.CARD_REMOVE_FAILURE]: failed,
+  [T.IBANS_GET_FAILURE]: failed,
+  [T.GET_TRANSFERS_FAILURE]: failed,
+  [T.CARD_ADD_FAILURE]: failed,
+  [T.IBAN_ADD_FAILURE]: failed,
+  [T.TRANSFER_FAILURE]: failed,
 
   [WalletSessionTypes.WALLET_ANSWER_DROPPED]: (state) => ({ ...state, isLoading: false }),
 });

@@ -1,5 +1,6 @@
 import { answers, fakeClient, type Reply } from '../../../jest/fakeClient';
 import { recordSaga } from '../../../jest/recordSaga';
+import { replayOnSlice } from '../../../jest/sliceStore';
 import type { ApiClient, ApiResponse } from '../../Core/Api/ApiTypes';
 import type { AnyAction } from '../../Core/Store/Actions';
 import { LegacyActions as L } from '../../Core/Store/LegacyActions';
@@ -127,7 +128,7 @@ describe('wallet workers', () => {
   ])('%s: %s ends in one dialog with its text', async (name, _label, reply, text) => {
     const [, worker, action, operation] = workers.find(([n]) => n === name)!;
     const { actions } = await run(worker, action, operation, reply);
-    const state = actions.reduce(WalletReducer, { ...WALLET_INITIAL_STATE });
+    const state = replayOnSlice(WalletReducer, { ...WALLET_INITIAL_STATE }, actions);
     expect(dialog.mock.calls).toEqual([[text]]);
     expect(state.isLoading).toBe(false);
   });
