@@ -3,17 +3,15 @@ import { Animated, ScrollView, StatusBar, Text, View, type LayoutChangeEvent } f
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import { useProfileScroll } from '../../Accounts/screens/useProfileScroll';
+import { Error, ProfileActionButton, type ItemAbuseReport } from '../../Components/Buttons';
 import {
   ProfileHeader,
   ProfileMiniHeader,
   ProfileName,
   ProfileRatings,
-  ProfileRequestItemList,
   ProfileReviews,
-  ProfileSkillItemList,
-} from '../../Accounts/controls/ProfileComponents';
-import { useProfileScroll } from '../../Accounts/screens/useProfileScroll';
-import { Error, ProfileActionButton, type ItemAbuseReport } from '../../Components/Buttons';
+} from '../../Components/Profile';
 import { Spinner } from '../../Components/Spinner';
 import { useIsTopCard } from '../../Core/Navigation/CardContext';
 import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
@@ -22,6 +20,8 @@ import type { AnyAction } from '../../Core/Store/Actions';
 import type { RootState } from '../../Core/Store/SliceTable';
 import { translate } from '../../Texts';
 import { Images } from '../../Theme';
+import { ProfileRequestItemList } from '../controls/ProfileRequestItemList';
+import { ProfileSkillItemList } from '../controls/ProfileSkillItemList';
 import { RoundBackButton } from '../controls/RoundBackButton';
 import type { AbuseReport } from '../state/DiscoveryRecords';
 import { profileReadRetryDelay } from '../state/profileReadRetry';
