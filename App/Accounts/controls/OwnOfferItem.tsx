@@ -3,7 +3,7 @@ import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { Colors } from '../../Theme';
-import { OfferItem, type OfferItemProps } from './OfferItem';
+import { OfferItem, type OfferItemProps } from '../../Components/Profile';
 
 export type OwnOfferItemProps = Omit<OfferItemProps, 'button' | 'onButton' | 'corner'> & {
   onEdit: () => void;

@@ -5,7 +5,7 @@ import { NavActions } from '../../Core/Navigation/NavActions';
 import { showDialog } from '../../Platform/Dialog';
 import { translate } from '../../Texts';
 import type { Request } from '../state/UserRecords';
-import { requestPriceText } from './offerPrices';
+import { requestPriceText } from '../../Components/Profile';
 import { OwnOfferItem } from './OwnOfferItem';
 
 export type ProfileRequestItemCUProps = {

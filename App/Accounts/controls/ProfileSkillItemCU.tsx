@@ -5,7 +5,7 @@ import { NavActions } from '../../Core/Navigation/NavActions';
 import { showDialog } from '../../Platform/Dialog';
 import { translate } from '../../Texts';
 import type { Skill } from '../state/UserRecords';
-import { skillPriceText } from './offerPrices';
+import { skillPriceText } from '../../Components/Profile';
 import { OwnOfferItem } from './OwnOfferItem';
 
 export type ProfileSkillItemCUProps = {

@@ -1,12 +1,11 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, Keyboard, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import React, { useLayoutEffect, useRef, useState } from 'react';
+import { Image, Keyboard, ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { ButtonV2, Error } from '../../Components/Buttons';
 import { HeaderBlockText } from '../../Components/Headers';
-import { InputNormal, type PillInputHandle } from '../../Components/Inputs';
-import { TextLink } from '../../Components/Texts';
+import type { PillInputHandle } from '../../Components/Inputs';
 import { useIsTopCard } from '../../Core/Navigation/CardContext';
 import { NavActions } from '../../Core/Navigation/NavActions';
 import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
@@ -15,10 +14,13 @@ import type { AnyAction } from '../../Core/Store/Actions';
 import type { RootState } from '../../Core/Store/SliceTable';
 import { KeyboardAwarePage } from '../../Platform/KeyboardAware';
 import { translate } from '../../Texts';
+import { LoginFields } from '../controls/LoginFields';
+import { LoginFormLinks } from '../controls/LoginFormLinks';
 import { isEmailAddress } from '../state/emailCheck';
 import { LoginCommunicationActions } from '../state/LoginCommunicationSlice';
 import { LoginActions } from '../state/LoginSlice';
 import { LoginFormScreenStyles as own, LoginFormsStyles as styles } from './LoginFormScreen.styles';
+import { useLoginForm } from './useLoginForm';
 import { useStoredFailure } from './useStoredFailure';
 
 const logo = require('../../Images/simple-logo.png');
@@ -43,8 +45,6 @@ type LoginFormScreenProps = ScreenProps &
   ReturnType<typeof mapStateToProps> &
   ReturnType<typeof mapDispatchToProps>;
 
-type Field = 'email' | 'password';
-
 /** The e-mail sign-in form. */
 function LoginFormView({
   navigation,
@@ -55,9 +55,8 @@ function LoginFormView({
   clear,
   forgetError,
 }: LoginFormScreenProps) {
-  const [form, setForm] = useState({ email: '', password: '' });
-  const [formValidation, setFormValidation] = useState({ email: true, password: true });
-  const [focusedInput, setFocusedInput] = useState<Field | null>(null);
+  const login = useLoginForm(signedIn);
+  const { form } = login;
   const [formError, setFormError] = useState<string | null>(null);
   const [refusal, setRefusal] = useState<string | null>(null);
   const [hideError, setHideError] = useState(false);
@@ -71,16 +70,6 @@ function LoginFormView({
   }, []);
 
   useStoredFailure(error, setRefusal, forgetError);
-
-  // Once a session starts or ends, the form underneath the next screens holds no
-  // credentials: a covered card keeps its state.
-  const sessionSeen = useRef(signedIn);
-  useEffect(() => {
-    if (sessionSeen.current === signedIn) return;
-    sessionSeen.current = signedIn;
-    setForm({ email: '', password: '' });
-    setFormValidation({ email: true, password: true });
-  }, [signedIn]);
 
   const back = () => {
     Keyboard.dismiss();
@@ -96,7 +85,7 @@ function LoginFormView({
     if (!isTop) return;
     const emailOk = isEmailAddress(form.email);
     const passwordOk = form.password.length > 0;
-    setFormValidation({ email: emailOk, password: passwordOk });
+    login.setFormValidation({ email: emailOk, password: passwordOk });
     if (!emailOk || !passwordOk) {
       setFormError('LOGIN_INVALID');
       return;
@@ -117,60 +106,20 @@ function LoginFormView({
           <View style={own.column}>
             <Image source={logo} style={styles.logo} />
             <View style={own.logoGap} />
-            <InputNormal
-              value={form.email}
-              onChangeText={(email) => setForm((now) => ({ ...now, email }))}
-              onFocus={() => setFocusedInput('email')}
-              onBlur={() => {
-                setFormValidation((now) => ({ ...now, email: isEmailAddress(form.email) }));
-                setFocusedInput(null);
-              }}
-              onSubmitEditing={() => password.current?.focus()}
-              keyboardType="email-address"
-              icon="pictoEmail"
-              placeholder={translate('LOGIN_EMAIL')}
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="next"
-              focused={focusedInput === 'email'}
-              error={!formValidation.email}
-            />
-            <View style={own.fieldGap} />
-            <InputNormal
-              ref={password}
-              value={form.password}
-              onChangeText={(text) => setForm((now) => ({ ...now, password: text }))}
-              onFocus={() => setFocusedInput('password')}
-              onSubmitEditing={submit}
-              secureTextEntry
-              icon="pictoPassword"
-              placeholder={translate('LOGIN_PASSWORD')}
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="next"
-              focused={focusedInput === 'password'}
-              error={!formValidation.password}
+            <LoginFields
+              form={form}
+              validation={login.formValidation}
+              focusedInput={login.focusedInput}
+              password={password}
+              onType={login.type}
+              onFocus={login.setFocusedInput}
+              onLeaveEmail={login.checkEmail}
+              onSubmit={submit}
             />
             <View style={own.buttonGap} />
             <ButtonV2 text={translate('LOGIN_PAGE_LOGIN').toUpperCase()} onPress={submit} />
             <View style={own.forgotGap} />
-            <TouchableOpacity
-              style={own.forgot}
-              onPress={() => navigation.navigate('ForgotForm')}
-              accessibilityRole="button"
-            >
-              <Text style={own.forgotText}>{translate('FORGOT_PASSWORD')}</Text>
-            </TouchableOpacity>
-            <View style={own.buttonGap} />
-            <View style={styles.separator}>
-              <Text style={styles.separatortext}>{translate('LOGIN_BUTTON_SOCIAL_SEPARATOR')}</Text>
-              <View style={own.registerGap} />
-              <TextLink
-                text="LOGIN_BUTTON_REGISTER"
-                big
-                action={() => navigation.navigate('RegisterForm')}
-              />
-            </View>
+            <LoginFormLinks navigation={navigation} />
           </View>
         </View>
       </ScrollView>

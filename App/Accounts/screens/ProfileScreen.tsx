@@ -4,6 +4,13 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { ProfileActionButton, ProfileEditButton } from '../../Components/Buttons';
+import {
+  ProfileHeader,
+  ProfileMiniHeader,
+  ProfileName,
+  ProfileRatings,
+  ProfileReviews,
+} from '../../Components/Profile';
 import { Spinner } from '../../Components/Spinner';
 import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
 import { TabIcon } from '../../Core/Screens/TabIcon';
@@ -11,15 +18,8 @@ import type { AnyAction } from '../../Core/Store/Actions';
 import type { RootState } from '../../Core/Store/SliceTable';
 import { translate, type TextKey } from '../../Texts';
 import { Images } from '../../Theme';
-import {
-  ProfileHeader,
-  ProfileMiniHeader,
-  ProfileName,
-  ProfileRatings,
-  ProfileRequestItemListCU,
-  ProfileReviews,
-  ProfileSkillItemListCU,
-} from '../controls/ProfileComponents';
+import { ProfileRequestItemListCU } from '../controls/ProfileRequestItemListCU';
+import { ProfileSkillItemListCU } from '../controls/ProfileSkillItemListCU';
 import { UserActions } from '../state/UserActions';
 import type { MemberRecord } from '../state/UserRecords';
 import { ProfileScreenStyles as styles } from './ProfileScreen.styles';

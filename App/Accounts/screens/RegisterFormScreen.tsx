@@ -1,18 +1,16 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView } from 'react-native';
-import { connect, useStore } from 'react-redux';
+import React, { useState } from 'react';
+import { Keyboard } from 'react-native';
+import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { HeaderBlockText } from '../../Components/Headers';
-import type { PillInputHandle } from '../../Components/Inputs';
 import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
 import { useBackHandler } from '../../Core/Navigation/useBackHandler';
 import type { AnyAction } from '../../Core/Store/Actions';
 import type { RootState } from '../../Core/Store/SliceTable';
 import { KeyboardAwarePage } from '../../Platform/KeyboardAware';
-import { Metrics } from '../../Theme';
 import { CheckMailView } from '../controls/CheckMailView';
-import { RegisterPane } from '../controls/RegisterPane';
+import { RegisterPanes } from '../controls/RegisterPanes';
 import { RegisterActions, type RegistrationPayload } from '../state/RegisterSlice';
 import {
   REGISTRATION_FIELDS,
@@ -21,10 +19,11 @@ import {
   isFormValidated,
   recheckedForm,
   registrationPayload,
-  steps,
   type RegistrationForm,
 } from './registrationForm';
 import { RegisterFormScreenStyles as styles } from './RegisterFormScreen.styles';
+import { useRegistrationCall } from './useRegistrationCall';
+import { useWizardPanes } from './useWizardPanes';
 
 function mapStateToProps(state: RootState) {
   return {
@@ -48,8 +47,6 @@ type RegisterFormScreenProps = ScreenProps &
   ReturnType<typeof mapStateToProps> &
   ReturnType<typeof mapDispatchToProps>;
 
-type Call = 'check' | 'register';
-
 /** The registration wizard: first name, last name, e-mail (checked free), password. */
 function RegisterFormView({
   navigation,
@@ -62,54 +59,12 @@ function RegisterFormView({
   const [step, setStep] = useState(1);
   const [error, setError] = useState<string | null>(null);
   const [form, setForm] = useState<RegistrationForm>(initialRegistrationForm);
-  const panes = useRef<ScrollView>(null);
-  const inputs = useRef<(PillInputHandle | null)[]>([]);
-  const store = useStore<RootState>();
-  const stopWatching = useRef<(() => void) | null>(null);
-
-  useEffect(() => {
-    Keyboard.dismiss();
-    inputs.current[0]?.focus();
-    return () => Keyboard.dismiss();
-  }, []);
-
-  const stepShown = useRef(step);
-  useEffect(() => {
-    if (stepShown.current === step) return;
-    stepShown.current = step;
-    panes.current?.scrollTo({ x: (step - 1) * Metrics.screenWidth, y: 0, animated: true });
-    inputs.current[step - 1]?.focus();
-  }, [step]);
-
-  useEffect(() => () => stopWatching.current?.(), []);
-
-  // Follows one call of this wizard to its end, read from the store as each action lands
-  // (a redraw may skip the short moments between): a free address moves the address pane
-  // on, a failure shows its key, even the same key as the last one.
-  const watch = (call: Call) => {
-    stopWatching.current?.();
-    let started = false;
-    const stop = store.subscribe(() => {
-      const { register: answered, registerCommunication } = store.getState();
-      if (registerCommunication.isLoading) {
-        started = true;
-        return;
-      }
-      if (!started) return;
-      stop();
-      stopWatching.current = null;
-      const failed = call === 'check' ? answered.mailtaken !== false : !answered.isRegistered;
-      if (!failed) {
-        if (call === 'check') setStep((now) => (now === 3 ? 4 : now));
-        return;
-      }
-      if (registerCommunication.error !== null) {
-        setError(registerCommunication.error);
-        registerClean();
-      }
-    });
-    stopWatching.current = stop;
-  };
+  const { panes, inputs, showCurrentPane } = useWizardPanes(step);
+  const watch = useRegistrationCall({
+    onMailFree: () => setStep((now) => (now === 3 ? 4 : now)),
+    onFailure: setError,
+    registerClean,
+  });
 
   const sendForm = () => {
     const checked = recheckedForm(form);
@@ -159,40 +114,20 @@ function RegisterFormView({
   return (
     <KeyboardAwarePage style={styles.containerColor}>
       <HeaderBlockText onPress={previous} />
-      <ScrollView
-        ref={panes}
-        style={styles.panes}
-        contentContainerStyle={styles.panesContent}
-        horizontal
-        pagingEnabled
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-        keyboardShouldPersistTaps="always"
-        // Drawn again (after the success view, say): show the current pane at once.
-        onLayout={() =>
-          panes.current?.scrollTo({ x: (step - 1) * Metrics.screenWidth, y: 0, animated: false })
+      <RegisterPanes
+        panes={panes}
+        inputs={inputs}
+        step={step}
+        form={form}
+        loading={isLoading}
+        error={error}
+        onChangeText={(field, text) =>
+          setForm((now) => ({ ...now, [field]: checkedEntry(field, text) }))
         }
-      >
-        {steps.map((pane, index) => (
-          <RegisterPane
-            key={pane.field}
-            pane={pane}
-            current={index === step - 1}
-            value={form[pane.field].value}
-            validated={form[pane.field].validated}
-            loading={isLoading}
-            error={error}
-            onChangeText={(text) =>
-              setForm((now) => ({ ...now, [pane.field]: checkedEntry(pane.field, text) }))
-            }
-            onNext={next}
-            onDismissError={() => setError(null)}
-            inputRef={(input) => {
-              inputs.current[index] = input;
-            }}
-          />
-        ))}
-      </ScrollView>
+        onNext={next}
+        onDismissError={() => setError(null)}
+        onLayout={showCurrentPane}
+      />
     </KeyboardAwarePage>
   );
 }

@@ -11,9 +11,9 @@ import {
   type ButtonContext,
   type ContractCallbacks,
   type SigningCheck,
-} from './actionButtons';
+} from './allowedActionButtons';
 import { ContractActionsBlock } from './ContractActionsBlock';
-import type { Navigate } from './ContractActionButtons';
+import type { Navigate } from './ContractButtons';
 import { ContractCardHeader } from './ContractCardHeader';
 import { ContractCardStyles as styles } from './ContractCard.styles';
 import { contractCardView, phoneLink } from './contractCardView';

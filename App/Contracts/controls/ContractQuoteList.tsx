@@ -5,7 +5,7 @@ import { formatAmount } from '../../Core/Money/money';
 import { translate } from '../../Texts';
 import { capitalised, isOpenQuote, type AllowedActions } from '../state/ContractActionRules';
 import type { Quote } from '../state/ContractRecords';
-import { quoteLevelButtons, type ButtonContext } from './actionButtons';
+import { quoteLevelButtons, type ButtonContext } from './allowedActionButtons';
 import { ContractActionsBlock } from './ContractActionsBlock';
 import { ContractQuoteListStyles as styles } from './ContractQuoteList.styles';
 

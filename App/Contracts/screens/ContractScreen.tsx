@@ -12,7 +12,7 @@ import type { AnyAction } from '../../Core/Store/Actions';
 import { LegacyActions } from '../../Core/Store/LegacyActions';
 import type { RootState } from '../../Core/Store/SliceTable';
 import { translate } from '../../Texts';
-import type { ContractCallbacks } from '../controls/actionButtons';
+import type { ContractCallbacks } from '../controls/allowedActionButtons';
 import { ContractCard } from '../controls/ContractCard';
 import type { Contract } from '../state/ContractRecords';
 import { ContractActions, isSigning, selectContracts } from '../state/ContractSlice';

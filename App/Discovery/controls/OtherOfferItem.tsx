@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { OfferItem, type OfferItemProps } from '../../Accounts/controls/OfferItem';
+import { OfferItem, type OfferItemProps } from '../../Components/Profile';
 import { ButtonSignalAbus, type ItemAbuseReport } from '../../Components/Buttons';
 
 export type OtherOfferItemProps = Omit<OfferItemProps, 'corner'> & {

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { requestPriceText } from '../../Accounts/controls/offerPrices';
+import { requestPriceText } from '../../Components/Profile';
 import type { UserState } from '../../Accounts/state/UserSlice';
 import type { Request } from '../../Accounts/state/UserRecords';
 import type { ItemAbuseReport } from '../../Components/Buttons';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { skillPriceText } from '../../Accounts/controls/offerPrices';
+import { skillPriceText } from '../../Components/Profile';
 import type { Request, Skill } from '../../Accounts/state/UserRecords';
 import type { ItemAbuseReport } from '../../Components/Buttons';
 import { NavActions } from '../../Core/Navigation/NavActions';

@@ -7,7 +7,7 @@ import { translate } from '../../Texts';
 import { narrowSearchResult, type SearchResult } from '../state/DiscoveryRecords';
 import { wireMember } from '../testing/discoveryFixtures';
 import { SkillCard } from './SkillCard';
-import { SWITCH_MS } from './SkillCardContent';
+import { SWITCH_MS } from './useSkillCardAnimation';
 
 jest.useFakeTimers();
 

@@ -1,64 +1,25 @@
-import React, { useCallback, useLayoutEffect, useRef } from 'react';
-import { Animated, ScrollView, StatusBar, Text, View, type LayoutChangeEvent } from 'react-native';
+import React, { useCallback, useRef } from 'react';
+import { Animated, ScrollView, StatusBar, View } from 'react-native';
 import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
 
-import {
-  ProfileHeader,
-  ProfileMiniHeader,
-  ProfileName,
-  ProfileRatings,
-  ProfileRequestItemList,
-  ProfileReviews,
-  ProfileSkillItemList,
-} from '../../Accounts/controls/ProfileComponents';
 import { useProfileScroll } from '../../Accounts/screens/useProfileScroll';
 import { Error, ProfileActionButton, type ItemAbuseReport } from '../../Components/Buttons';
+import { ProfileHeader, ProfileMiniHeader } from '../../Components/Profile';
 import { Spinner } from '../../Components/Spinner';
 import { useIsTopCard } from '../../Core/Navigation/CardContext';
-import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
 import { useBackHandler } from '../../Core/Navigation/useBackHandler';
-import type { AnyAction } from '../../Core/Store/Actions';
-import type { RootState } from '../../Core/Store/SliceTable';
 import { translate } from '../../Texts';
 import { Images } from '../../Theme';
 import { RoundBackButton } from '../controls/RoundBackButton';
+import { UserProfileBody, type ProfileSection as Section } from '../controls/UserProfileBody';
 import type { AbuseReport } from '../state/DiscoveryRecords';
-import { profileReadRetryDelay } from '../state/profileReadRetry';
-import { UserProfileCommunicationActions } from '../state/UserProfileCommunicationSlice';
-import { UserProfileActions } from '../state/UserProfileSlice';
 import { UserProfileScreenStyles as styles } from './UserProfileScreen.styles';
-
-function mapStateToProps(state: RootState) {
-  const { user } = state.userProfile;
-  const communication = state.userProfileCommunication;
-  const favorite = state.user.user.favorite;
-  return {
-    user,
-    isLoading: communication.isLoading,
-    readFailures: communication.profileReadFailures,
-    abusError: communication.abusError,
-    abusErrorUserId: communication.abusErrorUserId,
-    isFavorite: user !== null && Array.isArray(favorite) && favorite.includes(user._id),
-  };
-}
-
-function mapDispatchToProps(dispatch: Dispatch<AnyAction>) {
-  return {
-    getProfile: (userId: string) => dispatch(UserProfileActions.getUserProfile(userId)),
-    reset: () => dispatch(UserProfileActions.userProfileReset()),
-    report: (abus: AbuseReport) => dispatch(UserProfileActions.signalAbus(abus)),
-    addFavorite: (userId: string) => dispatch(UserProfileActions.addFavorite(userId)),
-    removeFavorite: (userId: string) => dispatch(UserProfileActions.removeFavorite(userId)),
-    clearAbusError: () => dispatch(UserProfileCommunicationActions.clearAbusError()),
-  };
-}
-
-type Props = ScreenProps<'UserProfile'> &
-  ReturnType<typeof mapStateToProps> &
-  ReturnType<typeof mapDispatchToProps>;
-
-type Section = 'skills' | 'requests';
+import { useProfileRead } from './useProfileRead';
+import {
+  mapDispatchToProps,
+  mapStateToProps,
+  type UserProfileProps as Props,
+} from './userProfileStore';
 
 const textParam = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
@@ -72,26 +33,6 @@ const itemReport = (report: ItemAbuseReport): AbuseReport => ({
   id: report.id,
 });
 
-function SectionTitle({ text, onLayout }: { text: string; onLayout?: (y: number) => void }) {
-  return (
-    <View
-      style={styles.container_separator}
-      onLayout={
-        onLayout === undefined
-          ? undefined
-          : (event: LayoutChangeEvent) => onLayout(event.nativeEvent.layout.y)
-      }
-    >
-      <Text style={styles.separator_title} accessibilityRole="header">
-        {text}
-      </Text>
-    </View>
-  );
-}
-
-const reviewsTitle = (side: 'PROFILE_SELLER' | 'PROFILE_BUYER') =>
-  `${translate('PROFILE_REVIEWS').toUpperCase()} (${translate(side).toUpperCase()})`;
-
 /** Another member's public profile: pictures, counters, ratings, offers and reviews. */
 export function UserProfileScreenView(props: Props) {
   const { navigation, user, isLoading, readFailures, isFavorite, getProfile, reset } = props;
@@ -99,43 +40,19 @@ export function UserProfileScreenView(props: Props) {
   const goTo = sectionParam(navigation.getParam('goTo'));
   const isTop = useIsTopCard();
 
-  const opened = useRef(false);
   const { onScroll, miniOpacity, miniHeaderShown, buttonsShift } = useProfileScroll();
   const positions = useRef<Record<Section, number>>({ skills: 0, requests: 0 });
   const scroller = useRef<ScrollView>(null);
 
-  // Opening starts from a clean profile state, so nothing of the member shown before (its
-  // record, a failed read, a report's error) is taken for this member's.
-  useLayoutEffect(() => {
-    reset();
-    if (userId !== null) getProfile(userId);
-    return () => {
-      reset();
-    };
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // Read again while the member is missing: at once after the profile state was emptied
-  // (a profile opened over this one went back), after a growing pause once reads failed,
-  // and not at all when the few retries are spent. Only the screen in view reads.
-  const missing = user === null;
-  useLayoutEffect(() => {
-    // The opening read above is the first; this effect's first run saw the inputs before it.
-    if (!opened.current) {
-      opened.current = true;
-      return undefined;
-    }
-    if (userId === null || !missing || isLoading || !isTop) return undefined;
-    const delay = profileReadRetryDelay(readFailures);
-    if (delay === null) return undefined;
-    if (delay === 0) {
-      getProfile(userId);
-      return undefined;
-    }
-    const timer = setTimeout(() => getProfile(userId), delay);
-    return () => clearTimeout(timer);
-  }, [userId, missing, isLoading, isTop, readFailures, getProfile]);
+  useProfileRead({
+    userId,
+    missing: user === null,
+    isLoading,
+    isTop,
+    readFailures,
+    getProfile,
+    reset,
+  });
 
   const leave = useCallback(() => {
     reset();
@@ -167,7 +84,7 @@ export function UserProfileScreenView(props: Props) {
     );
   }
 
-  const { pictures, stats, skills, requests } = user;
+  const { pictures, stats } = user;
   const reportError =
     props.abusError !== null && props.abusErrorUserId === user._id ? props.abusError : null;
 
@@ -183,25 +100,12 @@ export function UserProfileScreenView(props: Props) {
         testID="user-profile-page"
       >
         <ProfileHeader pictures={pictures} stats={stats} />
-        <View>
-          <ProfileName user={user} isCurrentUser={false} isFavorite={isFavorite} />
-          <ProfileRatings stats={stats} />
-          <SectionTitle
-            text={translate('PROFILE_SKILLS').toUpperCase()}
-            onLayout={measured('skills')}
-          />
-          <ProfileSkillItemList {...user} skills={skills} signalAbus={signalAbus} />
-          <SectionTitle
-            text={translate('PROFILE_REQUESTS').toUpperCase()}
-            onLayout={measured('requests')}
-          />
-          <ProfileRequestItemList {...user} requests={requests} signalAbus={signalAbus} />
-          <SectionTitle text={reviewsTitle('PROFILE_SELLER')} />
-          <ProfileReviews reviews={user.reviewSeller} />
-          <SectionTitle text={reviewsTitle('PROFILE_BUYER')} />
-          <ProfileReviews reviews={user.reviewBuyer} />
-          <View style={styles.pageEnd} />
-        </View>
+        <UserProfileBody
+          user={user}
+          isFavorite={isFavorite}
+          measured={measured}
+          signalAbus={signalAbus}
+        />
       </ScrollView>
 
       <ProfileMiniHeader

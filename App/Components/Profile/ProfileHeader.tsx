@@ -1,8 +1,8 @@
 import React from 'react';
 import { Animated, View } from 'react-native';
 
-import { PictureProfile, type PictureProfileProps } from '../../Components/Pictures';
-import type { UserStats } from '../state/UserRecords';
+import { PictureProfile, type PictureProfileProps } from '../Pictures';
+import type { UserStats } from '../../Accounts/state/UserRecords';
 import { ProfileContractState } from './ProfileContractState';
 import { ProfileHeaderStyles as styles } from './ProfileHeader.styles';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { ReceivedReview } from '../state/UserRecords';
+import type { ReceivedReview } from '../../Accounts/state/UserRecords';
 import { ProfileReview } from './ProfileReview';
 
 export type ProfileReviewsProps = { reviews: readonly ReceivedReview[] | undefined };

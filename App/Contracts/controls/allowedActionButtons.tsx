@@ -20,7 +20,7 @@ import {
   TemplateDoRefusePaiement,
   TemplateDoSignalExecuted,
   type RegistrationGate,
-} from './ContractActionButtons';
+} from './ContractButtons';
 
 // Which button each allowed action gets, on the contract's own row or on a quote's. An
 // action without a button on that level leaves an empty entry; open-conflict has none.

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { SmallButton } from '../../Components/Buttons';
+import { SmallButton } from '../Buttons';
 import type { TextKey } from '../../Texts';
 import { ProfileItemStyles as styles } from './ProfileItemStyles';
 import { ProfileTagBand } from './ProfileTagBand';

@@ -2,9 +2,9 @@ import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { PictureRound } from '../../Components/Pictures';
+import { PictureRound } from '../Pictures';
 import { NavActions } from '../../Core/Navigation/NavActions';
-import type { ReceivedReview } from '../state/UserRecords';
+import type { ReceivedReview } from '../../Accounts/state/UserRecords';
 import { ProfileReviewStyles as styles } from './ProfileReview.styles';
 import { ProfileStars } from './ProfileStars';
 

@@ -9,7 +9,7 @@ import {
   TemplateDoDismiss,
   TemplateDoRefusePaiement,
   TemplateDoSignalExecuted,
-} from './ContractActionButtons';
+} from './ContractButtons';
 
 // Each text shows as its key, so the test reads which key every part of a dialog uses.
 jest.mock('../../Texts', () => ({

@@ -1,0 +1,80 @@
+import type { Dispatch } from 'redux';
+
+import { UserActions } from '../../Accounts/state/UserActions';
+import type { MemberRecord } from '../../Accounts/state/UserRecords';
+import type { UserState } from '../../Accounts/state/UserSlice';
+import type { NavigateAction } from '../../Core/Navigation/NavActions';
+import type { NavState } from '../../Core/Navigation/NavReducer';
+import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
+import type { AnyAction } from '../../Core/Store/Actions';
+import { LegacyActions } from '../../Core/Store/LegacyActions';
+import type { TagFilter } from '../state/DiscoveryRecords';
+import type { SearchCommunicationState } from '../state/SearchCommunicationSlice';
+import { SearchActions, type SearchState } from '../state/SearchSlice';
+
+// What the home tab reads from the store and what it dispatches.
+
+type StoreView = {
+  search: SearchState;
+  searchCommunication: SearchCommunicationState;
+  user: UserState;
+  nav: NavState;
+};
+
+const hasItems = (list: unknown) => Array.isArray(list) && list.length > 0;
+
+/** A member who offers and asks nothing yet gets the welcome card. */
+function offersNothing(user: MemberRecord): boolean {
+  return !hasItems(user.skills) && !hasItems(user.requests);
+}
+
+export function mapStateToProps({ search, searchCommunication, user, nav }: StoreView) {
+  return {
+    results: search.results,
+    newUsersResults: search.newUsersResults,
+    filters: search.skills,
+    tag: search.tag,
+    tags: search.tags,
+    isLoading: searchCommunication.isLoadingHelp || searchCommunication.isLoadingNewUsers,
+    isLoadingNewUsers: searchCommunication.isLoadingNewUsers,
+    hasFailed: searchCommunication.hasFailedHelp,
+    firstname: user.user.firstname,
+    offersNothing: offersNothing(user.user),
+    hasPicture: typeof user.user.picture === 'string' && user.user.picture !== '',
+    welcome: user.welcome,
+    welcomePhoto: user.welcomePhoto,
+    focused: nav.focus === 'NeedHelp',
+    currentRoute: nav.focus,
+  };
+}
+
+export function mapDispatchToProps(dispatch: Dispatch<AnyAction>) {
+  return {
+    search: () => dispatch(SearchActions.search()),
+    reset: () => dispatch(SearchActions.resetSearchHelp()),
+    searchSkillTag: (word?: string) =>
+      dispatch(
+        word === undefined
+          ? SearchActions.searchSkillsTags()
+          : SearchActions.searchSkillsTags(word),
+      ),
+    searchNewUsers: () => dispatch(SearchActions.searchNewUsers()),
+    setFilter: (skills?: TagFilter) =>
+      dispatch(
+        skills === undefined
+          ? SearchActions.searchSetSkills()
+          : SearchActions.searchSetSkills(skills),
+      ),
+    setFilterTag: (tag?: string) =>
+      dispatch(tag === undefined ? SearchActions.searchSetTag() : SearchActions.searchSetTag(tag)),
+    closeWelcome: () => dispatch(UserActions.closeWelcome()),
+    closeWelcomePhoto: () => dispatch(UserActions.closeWelcomePhoto()),
+    toggleModal: (profileId: string, isFavorite: boolean) =>
+      dispatch(LegacyActions.toggleModal(profileId, isFavorite)),
+    navigateToAction: (action: NavigateAction) => dispatch(action),
+  };
+}
+
+export type NeedHelpProps = ScreenProps &
+  ReturnType<typeof mapStateToProps> &
+  ReturnType<typeof mapDispatchToProps>;
