@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { translate } from '../../Texts';
 import { Colors } from '../../Theme';
 import { FacebookConfig } from '../FacebookConfig';
 import { FBLoginButtonStyles as styles } from './FBLoginButton.styles';
+import { FontAwesome } from '../../Platform/VectorIcons/FontAwesome';
 
 export type FBLoginButtonProps = {
   /** A completed log-in: the Facebook user id and access token. */

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { Colors } from '../../Theme';
 import { OfferItem, type OfferItemProps } from '../../Components/Profile';
+import { Ionicons } from '../../Platform/VectorIcons/Ionicons';
 
 export type OwnOfferItemProps = Omit<OfferItemProps, 'button' | 'onButton' | 'corner'> & {
   onEdit: () => void;

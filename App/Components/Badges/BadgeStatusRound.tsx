@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ComponentProps } from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Colors, isColorName } from '../../Theme';
 import { BadgeStatusRoundStyles as styles } from './BadgeStatusRound.styles';
+import { MaterialIcons } from '../../Platform/VectorIcons/MaterialIcons';
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Image,
@@ -17,6 +16,7 @@ import {
   SEARCH_PLACEHOLDER_COLOR,
   SEND_GLYPH_COLOR,
 } from './InputSearch.styles';
+import { MaterialIcons } from '../../Platform/VectorIcons/MaterialIcons';
 
 export type InputSearchHandle = {
   /** The text field itself, for callers that focus and blur it. */

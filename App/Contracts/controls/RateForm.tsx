@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { RateFormStyles as styles } from './RateForm.styles';
+import { Ionicons } from '../../Platform/VectorIcons/Ionicons';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 const STAR_COLOR = '#F8D139';
