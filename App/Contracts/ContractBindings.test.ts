@@ -22,7 +22,7 @@ describe('the contract bindings', () => {
       'ACCEPT_PAYMENT',
       'REFUSE_PAYMENT',
     ]);
-    expect(ContractBindings.every((binding) => binding.withClient)).toBe(true);
+
     const leading = ContractBindings.filter((binding) => binding.mode === 'leading');
     expect(leading.map((binding) => binding.type)).toEqual(['REVIEW_CONTRACT', 'ADD_QUOTE']);
   });

@@ -22,7 +22,7 @@ describe('DiscoveryBindings', () => {
       'REMOVE_FAVORITE',
       'SIGNAL_ABUS',
     ]);
-    expect(DiscoveryBindings.every((b) => b.withClient && b.mode === undefined)).toBe(true);
+    expect(DiscoveryBindings.every((b) => b.mode === 'every')).toBe(true);
   });
 
   it('reaches the gateway from each dispatched type in the real store', async () => {

@@ -129,7 +129,10 @@ export function* getContract(client: ApiClient, { contract_id }: Action<'getCont
 
 /** Opens a contract, then sends the ask's text as its first message. */
 function askWorker(operation: 'addContract' | 'addRequestContract') {
-  return function* ask(client: ApiClient, { contract }: Action<'addContract'>): Run {
+  return function* ask(
+    client: ApiClient,
+    { contract }: Action<'addContract' | 'addContractRequest'>,
+  ): Run {
     const token = yield* tokenOf();
     yield call(
       contractCall(operation, [{ contract }, token], function* opened(response): Run {
