@@ -11,8 +11,9 @@ import { pictureForm } from '../../Core/Api/pictureForm';
 import { NavActions } from '../../Core/Navigation/NavActions';
 import type { AnyAction } from '../../Core/Store/Actions';
 import { errorHandler } from '../../Core/Workers/errorHandler';
+import { gatewayCall, readToken } from '../../Core/Workers/gatewayCall';
 import { generateAPISaga } from '../../Core/Workers/generateAPISaga';
-import { selectKWZToken, type LoginState } from '../state/LoginSlice';
+import type { LoginState } from '../state/LoginSlice';
 import {
   UserActions,
   type DocumentRecord,
@@ -41,9 +42,9 @@ type MemberState = { login: LoginState; user: UserState };
 
 const selectUser = (state: MemberState): UserState => state.user;
 
+/** Without a session the call still goes out, and the gateway's refusal is the failure. */
 function* sessionToken(): Step<string> {
-  const token: string | null = yield select(selectKWZToken);
-  return token ?? '';
+  return (yield* readToken()) ?? '';
 }
 
 function* loadingOn() {
@@ -87,15 +88,14 @@ function* changeAndStore<K extends OperationName>(
   args: Parameters<ApiClient[K]>,
 ): Step<void> {
   yield call(
-    generateAPISaga(
+    gatewayCall({
       operation,
       args,
-      loadingOn,
-      loadingOff,
-      storing(),
-      reportFailure,
-      reportFailure,
-    ),
+      loading: UserCommunicationActions.setIsLoadingUser,
+      onSuccess: storing(),
+      onFailure: reportFailure,
+      onUnauthorised: reportFailure,
+    }),
     client,
   );
 }
@@ -112,7 +112,14 @@ function* changeThenRead<K extends OperationName>(
     yield put(UserActions.getUser());
   };
   yield call(
-    generateAPISaga(operation, args, loadingOn, loadingOff, changed, reportFailure, reportFailure),
+    gatewayCall({
+      operation,
+      args,
+      loading: UserCommunicationActions.setIsLoadingUser,
+      onSuccess: changed,
+      onFailure: reportFailure,
+      onUnauthorised: reportFailure,
+    }),
     client,
   );
 }

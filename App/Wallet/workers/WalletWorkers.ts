@@ -1,11 +1,11 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
-import { selectKWZToken } from '../../Accounts/state/LoginSlice';
 import type { ApiClient, ApiResponse, SessionToken } from '../../Core/Api/ApiTypes';
 import { isRecord } from '../../Core/Api/narrowing';
 import type { ActionOf, AnyAction } from '../../Core/Store/Actions';
 import { LegacyActions, LegacyTypes } from '../../Core/Store/LegacyActions';
 import { callInSession, type SessionAnswer } from '../../Core/Workers/callInSession';
+import { readToken } from '../../Core/Workers/gatewayCall';
 import { exclusiveFor, watchExclusive, type ActionFor } from '../../Core/Workers/bindings';
 import { WalletSessionActions } from '../state/WalletSlice';
 import { withoutCardSecrets } from './withoutCardSecrets';
@@ -46,7 +46,7 @@ function withTimeout(failure: AnyAction, response: ApiResponse): AnyAction {
 function walletWorker<A extends AnyAction>(operation: Operation<A>) {
   return function* run(client: ApiClient, action: A): WorkerRun {
     yield put(operation.fetch());
-    const token: string | null = yield select(selectKWZToken);
+    const token = yield* readToken();
     const { response, current }: SessionAnswer = yield call(callInSession, () =>
       operation.request(client, token ?? '', action),
     );
