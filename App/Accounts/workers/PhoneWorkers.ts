@@ -1,0 +1,67 @@
+import { call, put } from 'redux-saga/effects';
+
+import type { ApiClient, ApiResponse } from '../../Core/Api/ApiTypes';
+import { NavActions } from '../../Core/Navigation/NavActions';
+import { errorHandler } from '../../Core/Workers/errorHandler';
+import { generateAPISaga } from '../../Core/Workers/generateAPISaga';
+import { UserActions, type PhoneRecord } from '../state/UserActions';
+import { UserCommunicationActions } from '../state/UserCommunicationSlice';
+import { sessionToken, type Worker } from './userWorkerSteps';
+
+/** On ADD_USER_PHONE: "Loading" over step 1, then step 2 or back to step 1 with the key. */
+export function* addUserPhone(client: ApiClient, { phone }: { phone: PhoneRecord }): Worker {
+  const token = yield* sessionToken();
+  const before = function* () {
+    yield put(UserActions.setPhoneStep(1));
+    yield put(NavActions.navigate('Loading'));
+  };
+  const sent = function* () {
+    yield put(UserCommunicationActions.cleanUserCommunication());
+    yield put(NavActions.navigate('PhoneStep2'));
+  };
+  // The key is stored before going back, so the step shows it as soon as it is on top.
+  const refused = function* (response: ApiResponse) {
+    yield put(UserCommunicationActions.failUserPhoneAdd(errorHandler(response)));
+    yield put(NavActions.back());
+  };
+  const failed = function* (response: ApiResponse) {
+    yield put(UserCommunicationActions.errorUserPhoneAdd(errorHandler(response)));
+    yield put(NavActions.back());
+  };
+  yield call(
+    generateAPISaga('addPhone', [phone, token], before, null, sent, refused, failed),
+    client,
+  );
+}
+
+/** On VALIDATE_USER_PHONE: the code, then the member record with the landing. */
+export function* validateUserPhone(client: ApiClient, { phone }: { phone: PhoneRecord }): Worker {
+  const token = yield* sessionToken();
+  const before = function* () {
+    yield put(UserActions.setPhoneStep(2));
+  };
+  const validated = function* () {
+    yield put(UserCommunicationActions.cleanUserCommunication());
+    yield put(UserActions.getUser(true));
+  };
+  const refused = function* (response: ApiResponse) {
+    yield put(UserCommunicationActions.failUserPhoneValidate(errorHandler(response)));
+    yield put(NavActions.back());
+  };
+  const failed = function* (response: ApiResponse) {
+    yield put(UserCommunicationActions.errorUserPhoneValidate(errorHandler(response)));
+    yield put(NavActions.back());
+  };
+  yield call(
+    generateAPISaga(
+      'validatePhoneNumber',
+      [phone, token],
+      before,
+      null,
+      validated,
+      refused,
+      failed,
+    ),
+    client,
+  );
+}
