@@ -1,4 +1,5 @@
 import { answers, fakeClient } from '../../../jest/fakeClient';
+import { heldAnswer } from '../../../jest/heldAnswer';
 import { createTestStore, settle } from '../../../jest/testStore';
 import { LoginActions } from '../../Accounts/state/LoginSlice';
 import { RegisterActions } from '../../Accounts/state/RegisterSlice';
@@ -150,4 +151,25 @@ describe('the worker table', () => {
       expect(client.calls[0]?.operation).toBe(operation);
     },
   );
+
+  it.each<[string, AnyAction, keyof ApiClient]>([
+    ['review', ContractActions.reviewContract('c1', { rating: 5 } as never), 'reviewContract'],
+    ['quote', ContractActions.addQuote('c1', { hours: 2 } as never), 'addQuote'],
+  ])('drops a second %s sent while the first is on its way', async (_name, action, operation) => {
+    const first = heldAnswer();
+    const client = fakeClient({ [operation]: first.reply });
+    const store = createTestStore(client);
+    store.dispatch(LoginActions.setToken('token-1'));
+    store.dispatch(action);
+    store.dispatch(action);
+    await settle();
+    expect(client.callsOf(operation)).toHaveLength(1);
+
+    first.release(answers.fail(500));
+    await settle();
+    client.reply(operation, answers.fail(500));
+    store.dispatch(action);
+    await settle();
+    expect(client.callsOf(operation)).toHaveLength(2);
+  });
 });
