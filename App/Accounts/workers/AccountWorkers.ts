@@ -3,7 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import type { ApiClient, ApiResponse } from '../../Core/Api/ApiTypes';
 import { pictureForm } from '../../Core/Api/pictureForm';
 import { NavActions } from '../../Core/Navigation/NavActions';
-import { generateAPISaga } from '../../Core/Workers/generateAPISaga';
+import { gatewayCall } from '../../Core/Workers/gatewayCall';
 import { UserActions, type DocumentRecord } from '../state/UserActions';
 import { UserCommunicationActions } from '../state/UserCommunicationSlice';
 import { toDocumentUploads } from '../state/UserRecords';
@@ -38,7 +38,15 @@ export function* getUser(client: ApiClient, { isLogin }: { isLogin?: boolean }):
     if (isLogin) yield put(NavActions.navigate(record.is_validated ? 'Main' : 'PhoneStep1'));
   };
   yield call(
-    generateAPISaga('getCurrentUser', [token], loadingOn, loadingOff, read, failed, failed),
+    gatewayCall({
+      operation: 'getCurrentUser',
+      args: [token],
+      before: loadingOn,
+      after: loadingOff,
+      onSuccess: read,
+      onUnauthorised: failed,
+      onFailure: failed,
+    }),
     client,
   );
 }
@@ -75,15 +83,15 @@ export function* updateAccount(
     yield put(UserCommunicationActions.accountWorkEnded());
   };
   yield call(
-    generateAPISaga(
-      'updateAccount',
-      [data, token],
-      loadingOn,
-      ended,
-      accepted,
-      reportFailure,
-      reportFailure,
-    ),
+    gatewayCall({
+      operation: 'updateAccount',
+      args: [data, token],
+      before: loadingOn,
+      after: ended,
+      onSuccess: accepted,
+      onUnauthorised: reportFailure,
+      onFailure: reportFailure,
+    }),
     client,
   );
 }
@@ -102,15 +110,15 @@ export function* uploadUserDocument(
     yield put(UserCommunicationActions.accountWorkEnded());
   };
   yield call(
-    generateAPISaga(
-      'uploadDocument',
-      [document, token],
-      on,
-      off,
-      storing(UserActions.uploadUserDocumentSuccess),
-      reportFailure,
-      reportFailure,
-    ),
+    gatewayCall({
+      operation: 'uploadDocument',
+      args: [document, token],
+      before: on,
+      after: off,
+      onSuccess: storing(UserActions.uploadUserDocumentSuccess),
+      onUnauthorised: reportFailure,
+      onFailure: reportFailure,
+    }),
     client,
   );
 }
@@ -136,15 +144,14 @@ export function* updateDeviceInformation(
 ): Worker {
   const token = yield* sessionToken();
   yield call(
-    generateAPISaga(
-      'updateDeviceInformation',
-      [device_token, token],
-      loadingOn,
-      loadingOff,
-      null,
-      loadingOff,
-      loadingOff,
-    ),
+    gatewayCall({
+      operation: 'updateDeviceInformation',
+      args: [device_token, token],
+      before: loadingOn,
+      after: loadingOff,
+      onUnauthorised: loadingOff,
+      onFailure: loadingOff,
+    }),
     client,
   );
 }

@@ -3,7 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import type { ApiClient, ApiResponse } from '../../Core/Api/ApiTypes';
 import { NavActions } from '../../Core/Navigation/NavActions';
 import { errorHandler } from '../../Core/Workers/errorHandler';
-import { generateAPISaga } from '../../Core/Workers/generateAPISaga';
+import { gatewayCall } from '../../Core/Workers/gatewayCall';
 import { UserActions, type PhoneRecord } from '../state/UserActions';
 import { UserCommunicationActions } from '../state/UserCommunicationSlice';
 import { sessionToken, type Worker } from './userWorkerSteps';
@@ -29,7 +29,14 @@ export function* addUserPhone(client: ApiClient, { phone }: { phone: PhoneRecord
     yield put(NavActions.back());
   };
   yield call(
-    generateAPISaga('addPhone', [phone, token], before, null, sent, refused, failed),
+    gatewayCall({
+      operation: 'addPhone',
+      args: [phone, token],
+      before,
+      onSuccess: sent,
+      onUnauthorised: refused,
+      onFailure: failed,
+    }),
     client,
   );
 }
@@ -53,15 +60,14 @@ export function* validateUserPhone(client: ApiClient, { phone }: { phone: PhoneR
     yield put(NavActions.back());
   };
   yield call(
-    generateAPISaga(
-      'validatePhoneNumber',
-      [phone, token],
+    gatewayCall({
+      operation: 'validatePhoneNumber',
+      args: [phone, token],
       before,
-      null,
-      validated,
-      refused,
-      failed,
-    ),
+      onSuccess: validated,
+      onUnauthorised: refused,
+      onFailure: failed,
+    }),
     client,
   );
 }

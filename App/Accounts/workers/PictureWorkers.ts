@@ -2,7 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '../../Core/Api/ApiTypes';
 import { pictureForm } from '../../Core/Api/pictureForm';
-import { generateAPISaga } from '../../Core/Workers/generateAPISaga';
+import { gatewayCall } from '../../Core/Workers/gatewayCall';
 import { UserActions } from '../state/UserActions';
 import { UserCommunicationActions } from '../state/UserCommunicationSlice';
 import {
@@ -44,15 +44,15 @@ function* deleteStep(
     outcome.done = true;
   });
   yield call(
-    generateAPISaga(
-      'deleteUserPictures',
-      [pictureIds, token],
-      loadingOn,
-      loadingOff,
-      deleted,
-      reportFailure,
-      reportFailure,
-    ),
+    gatewayCall({
+      operation: 'deleteUserPictures',
+      args: [pictureIds, token],
+      before: loadingOn,
+      after: loadingOff,
+      onSuccess: deleted,
+      onUnauthorised: reportFailure,
+      onFailure: reportFailure,
+    }),
     client,
   );
   return outcome.done;
@@ -69,15 +69,15 @@ function* orderStep(
     outcome.done = true;
   });
   yield call(
-    generateAPISaga(
-      'saveUserPicturesOrder',
-      [pictures, token],
-      loadingOn,
-      loadingOff,
-      ordered,
-      reportFailure,
-      reportFailure,
-    ),
+    gatewayCall({
+      operation: 'saveUserPicturesOrder',
+      args: [pictures, token],
+      before: loadingOn,
+      after: loadingOff,
+      onSuccess: ordered,
+      onUnauthorised: reportFailure,
+      onFailure: reportFailure,
+    }),
     client,
   );
   return outcome.done;
@@ -117,15 +117,13 @@ function* uploadStep(
   };
   const form = pictureForm(fresh.map((picture) => picture.picture));
   yield call(
-    generateAPISaga(
-      'addUserPictures',
-      [form, token],
-      null,
-      null,
-      placed,
-      reportFailure,
-      reportFailure,
-    ),
+    gatewayCall({
+      operation: 'addUserPictures',
+      args: [form, token],
+      onSuccess: placed,
+      onUnauthorised: reportFailure,
+      onFailure: reportFailure,
+    }),
     client,
   );
   if (outcome.reorder === null) return outcome.placed;

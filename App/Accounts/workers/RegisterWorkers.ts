@@ -2,7 +2,7 @@ import { call, put } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '../../Core/Api/ApiTypes';
 import { errorHandler } from '../../Core/Workers/errorHandler';
-import { generateAPISaga } from '../../Core/Workers/generateAPISaga';
+import { gatewayCall } from '../../Core/Workers/gatewayCall';
 import { RegisterCommunicationActions } from '../state/RegisterCommunicationSlice';
 import { RegisterActions, type RegistrationPayload } from '../state/RegisterSlice';
 
@@ -25,7 +25,16 @@ export function* forgot(client: ApiClient, { email }: { email: string }): Worker
   const succeeded = function* () {
     yield put(RegisterActions.forgotSuccess());
   };
-  yield call(generateAPISaga('forgot', [email], null, null, succeeded, failed, failed), client);
+  yield call(
+    gatewayCall({
+      operation: 'forgot',
+      args: [email],
+      onSuccess: succeeded,
+      onUnauthorised: failed,
+      onFailure: failed,
+    }),
+    client,
+  );
 }
 
 /** On CHECKMAIL: whether the address can still be registered. */
@@ -37,7 +46,15 @@ export function* checkmail(client: ApiClient, { email }: { email: string }): Wor
     yield put(RegisterCommunicationActions.checkmailFailure(errorHandler(response)));
   };
   yield call(
-    generateAPISaga('checkMail', [email], loadingOn, loadingOff, succeeded, taken, taken),
+    gatewayCall({
+      operation: 'checkMail',
+      args: [email],
+      before: loadingOn,
+      after: loadingOff,
+      onSuccess: succeeded,
+      onUnauthorised: taken,
+      onFailure: taken,
+    }),
     client,
   );
 }
@@ -51,7 +68,15 @@ export function* register(
     yield put(RegisterActions.registerSuccess());
   };
   yield call(
-    generateAPISaga('register', [payload], loadingOn, loadingOff, succeeded, failed, failed),
+    gatewayCall({
+      operation: 'register',
+      args: [payload],
+      before: loadingOn,
+      after: loadingOff,
+      onSuccess: succeeded,
+      onUnauthorised: failed,
+      onFailure: failed,
+    }),
     client,
   );
 }

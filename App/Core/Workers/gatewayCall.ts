@@ -1,4 +1,4 @@
-import { put, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { selectKWZToken } from '../../Accounts/state/LoginSlice';
 import type { ApiClient } from '../Api/ApiTypes';
@@ -11,6 +11,10 @@ export type GatewayCall<K extends OperationName> = {
   readonly args: Parameters<ApiClient[K]>;
   /** The area's loading flag: set before the call, cleared after it, always. */
   readonly loading?: (on: boolean) => AnyAction;
+  /** Runs before the call, after the loading flag is set. */
+  readonly before?: Step;
+  /** Runs after the answer step, always, once the loading flag is cleared. */
+  readonly after?: Step;
   readonly onSuccess?: AnswerStep;
   /** Any answer but a success or a 401. */
   readonly onFailure?: AnswerStep;
@@ -23,17 +27,15 @@ export type GatewayCall<K extends OperationName> = {
  * (after-step last, always; no answer step for an answer that outlived its session) hold.
  */
 export function gatewayCall<K extends OperationName>(spec: GatewayCall<K>) {
-  const { loading } = spec;
-  const before: Step = loading
-    ? function* loadingOn() {
-        yield put(loading(true));
-      }
-    : null;
-  const after: Step = loading
-    ? function* loadingOff() {
-        yield put(loading(false));
-      }
-    : null;
+  const { loading, before: first, after: last } = spec;
+  const before: Step = function* beforeCall() {
+    if (loading) yield put(loading(true));
+    if (typeof first === 'function') yield call(first);
+  };
+  const after: Step = function* afterCall() {
+    if (loading) yield put(loading(false));
+    if (typeof last === 'function') yield call(last);
+  };
   return generateAPISaga(
     spec.operation,
     spec.args,

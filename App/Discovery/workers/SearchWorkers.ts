@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse, SearchParams, TagParams } from '../../Core/Api/ApiTypes';
-import { generateAPISaga } from '../../Core/Workers/generateAPISaga';
+import { gatewayCall } from '../../Core/Workers/gatewayCall';
 import type { SearchResult, TagFilter } from '../state/DiscoveryRecords';
 import {
   SearchCommunicationActions,
@@ -98,24 +98,22 @@ function* pagedSearch(client: ApiClient, list: PagedList): Generator<unknown, vo
         if (firstPage) yield put(SearchCommunicationActions.searchFirstPageFail(list.list));
       };
       yield call(
-        generateAPISaga(
-          list.operation,
-          [asked.query, token],
-          null,
-          null,
-          function* (response: ApiResponse): Generator<unknown, void, never> {
+        gatewayCall({
+          operation: list.operation,
+          args: [asked.query, token],
+          onSuccess: function* (response: ApiResponse): Generator<unknown, void, never> {
             const data = payloadOf(response);
             // A page that is not a list is no answer at all, never an empty page.
             if (!Array.isArray(data)) return yield* failed();
             if (!(yield* stillAsked())) return;
             yield put(list.success(data));
           },
-          function* (response: ApiResponse): Generator<unknown, void, never> {
+          onUnauthorised: function* (response: ApiResponse): Generator<unknown, void, never> {
             yield put(SearchCommunicationActions.searchFail(response));
             yield* failed();
           },
-          failed,
-        ),
+          onFailure: failed,
+        }),
         client,
       );
     }
@@ -155,16 +153,14 @@ function* tagSuggestions(
   const token = yield* sessionToken();
   if (!token) return;
   yield call(
-    generateAPISaga(
+    gatewayCall({
       operation,
-      [tagQuery(word), token],
-      null,
-      null,
-      function* (response: ApiResponse) {
+      args: [tagQuery(word), token],
+      onSuccess: function* (response: ApiResponse) {
         yield put(SearchActions.searchSuccessTags(payloadOf(response)));
       },
-      unauthorised,
-    ),
+      onUnauthorised: unauthorised,
+    }),
     client,
   );
 }
@@ -194,20 +190,20 @@ export function* searchNewUsers(
   if (!token) return;
   const limit = typeof action.limit === 'number' ? action.limit : undefined;
   yield call(
-    generateAPISaga(
-      'searchNewUsers',
-      [limit === undefined ? {} : { limit }, token],
-      function* () {
+    gatewayCall({
+      operation: 'searchNewUsers',
+      args: [limit === undefined ? {} : { limit }, token],
+      before: function* () {
         yield put(SearchCommunicationActions.setIsLoadingNewUsers(true));
       },
-      function* () {
+      after: function* () {
         yield put(SearchCommunicationActions.setIsLoadingNewUsers(false));
       },
-      function* (response: ApiResponse) {
+      onSuccess: function* (response: ApiResponse) {
         yield put(SearchActions.searchSuccessNewUsers(payloadOf(response)));
       },
-      unauthorised,
-    ),
+      onUnauthorised: unauthorised,
+    }),
     client,
   );
 }
@@ -222,16 +218,14 @@ export function* searchRequestById(
   const token = yield* sessionToken();
   if (!token) return;
   yield call(
-    generateAPISaga(
-      'searchRequestById',
-      [token, action.requestId],
-      null,
-      null,
-      function* (response: ApiResponse) {
+    gatewayCall({
+      operation: 'searchRequestById',
+      args: [token, action.requestId],
+      onSuccess: function* (response: ApiResponse) {
         yield put(SearchActions.searchSuccessRequestById(payloadOf(response)));
       },
-      unauthorised,
-    ),
+      onUnauthorised: unauthorised,
+    }),
     client,
   );
 }
