@@ -4,7 +4,7 @@ import type { ApiClient, ApiResponse } from '../../Core/Api/ApiTypes';
 import { pictureForm } from '../../Core/Api/pictureForm';
 import { NavActions } from '../../Core/Navigation/NavActions';
 import { gatewayCall } from '../../Core/Workers/gatewayCall';
-import { UserActions, type DocumentRecord } from '../state/UserActions';
+import { UserActions } from '../state/UserActions';
 import { UserCommunicationActions } from '../state/UserCommunicationSlice';
 import { toDocumentUploads } from '../state/UserRecords';
 import {
@@ -15,6 +15,7 @@ import {
   reportFailure,
   sessionToken,
   storing,
+  type UserActionOf,
   type Worker,
 } from './userWorkerSteps';
 
@@ -22,7 +23,7 @@ import {
  * On GET_USER. With `isLogin` (sign-in, start-up, phone validation) it lands on "PhoneStep1"
  * or "Main", and a failure goes back, closing "Loading"; a background read only reports.
  */
-export function* getUser(client: ApiClient, { isLogin }: { isLogin?: boolean }): Worker {
+export function* getUser(client: ApiClient, { isLogin }: UserActionOf<'getUser'>): Worker {
   const token = yield* sessionToken();
   const failed = function* () {
     yield* reportFailure();
@@ -52,10 +53,7 @@ export function* getUser(client: ApiClient, { isLogin }: { isLogin?: boolean }):
 }
 
 /** On UPDATE_USER: the names. */
-export function* updateUser(
-  client: ApiClient,
-  { data }: { data: { firstname: string; lastname: string } },
-): Worker {
+export function* updateUser(client: ApiClient, { data }: UserActionOf<'updateUser'>): Worker {
   const token = yield* sessionToken();
   yield* changeAndStore(client, 'updateUser', [data, token]);
 }
@@ -63,7 +61,7 @@ export function* updateUser(
 /** On UPDATE_ACCOUNT: the account information, then one upload per prepared document. */
 export function* updateAccount(
   client: ApiClient,
-  { data, documents }: { data: object; documents?: unknown },
+  { data, documents }: UserActionOf<'updateAccount'>,
 ): Worker {
   const token = yield* sessionToken();
   const uploads = toDocumentUploads(documents);
@@ -99,7 +97,7 @@ export function* updateAccount(
 /** On UPLOAD_USER_DOCUMENT: one identity photo. */
 export function* uploadUserDocument(
   client: ApiClient,
-  { document }: { document: DocumentRecord },
+  { document }: UserActionOf<'uploadUserDocument'>,
 ): Worker {
   const token = yield* sessionToken();
   const on = function* () {
@@ -126,7 +124,7 @@ export function* uploadUserDocument(
 /** On UPDATE_USER_PICTURE: one photo as the part "picture". */
 export function* updateUserPicture(
   client: ApiClient,
-  { picture }: { picture?: { uri?: unknown } },
+  { picture }: UserActionOf<'updateUserPicture'>,
 ): Worker {
   const uri = picture?.uri;
   if (typeof uri !== 'string' || uri === '') {
@@ -140,7 +138,7 @@ export function* updateUserPicture(
 /** On UPDATE_DEVICE_INFORMATION: the push token; a failure reports nothing. */
 export function* updateDeviceInformation(
   client: ApiClient,
-  { device_token }: { device_token: string },
+  { device_token }: UserActionOf<'updateDeviceInformation'>,
 ): Worker {
   const token = yield* sessionToken();
   yield call(

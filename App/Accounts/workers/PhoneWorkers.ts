@@ -4,12 +4,12 @@ import type { ApiClient, ApiResponse } from '../../Core/Api/ApiTypes';
 import { NavActions } from '../../Core/Navigation/NavActions';
 import { errorHandler } from '../../Core/Workers/errorHandler';
 import { gatewayCall } from '../../Core/Workers/gatewayCall';
-import { UserActions, type PhoneRecord } from '../state/UserActions';
+import { UserActions } from '../state/UserActions';
 import { UserCommunicationActions } from '../state/UserCommunicationSlice';
-import { sessionToken, type Worker } from './userWorkerSteps';
+import { sessionToken, type UserActionOf, type Worker } from './userWorkerSteps';
 
 /** On ADD_USER_PHONE: "Loading" over step 1, then step 2 or back to step 1 with the key. */
-export function* addUserPhone(client: ApiClient, { phone }: { phone: PhoneRecord }): Worker {
+export function* addUserPhone(client: ApiClient, { phone }: UserActionOf<'addUserPhone'>): Worker {
   const token = yield* sessionToken();
   const before = function* () {
     yield put(UserActions.setPhoneStep(1));
@@ -42,7 +42,10 @@ export function* addUserPhone(client: ApiClient, { phone }: { phone: PhoneRecord
 }
 
 /** On VALIDATE_USER_PHONE: the code, then the member record with the landing. */
-export function* validateUserPhone(client: ApiClient, { phone }: { phone: PhoneRecord }): Worker {
+export function* validateUserPhone(
+  client: ApiClient,
+  { phone }: UserActionOf<'validateUserPhone'>,
+): Worker {
   const token = yield* sessionToken();
   const before = function* () {
     yield put(UserActions.setPhoneStep(2));

@@ -24,6 +24,7 @@ import {
   sessionToken,
   storing,
   type Step,
+  type UserActionOf,
   type Worker,
 } from './userWorkerSteps';
 
@@ -166,7 +167,7 @@ export function* validateUserPictures(client: ApiClient): Worker {
 /** On SAVE_NEW_USER_PICTURES: uploads the given new pictures against the working list. */
 export function* saveNewUserPictures(
   client: ApiClient,
-  { pictures }: { pictures?: unknown },
+  { pictures }: UserActionOf<'saveNewUserPictures'>,
 ): Worker {
   const token = yield* sessionToken();
   const { pictures: local, deletedPictures }: UserState = yield select(selectUser);
@@ -177,7 +178,7 @@ export function* saveNewUserPictures(
 /** On DELETE_USER_PICTURES: a failure keeps the ids pending for the next validation. */
 export function* deleteUserPictures(
   client: ApiClient,
-  { pictureIds }: { pictureIds?: unknown },
+  { pictureIds }: UserActionOf<'deleteUserPictures'>,
 ): Worker {
   const token = yield* sessionToken();
   const ids = Array.isArray(pictureIds)
@@ -189,7 +190,7 @@ export function* deleteUserPictures(
 /** On SAVE_USER_PICTURES_ORDER: the whole list as given. */
 export function* saveUserPicturesOrder(
   client: ApiClient,
-  { pictures }: { pictures?: unknown },
+  { pictures }: UserActionOf<'saveUserPicturesOrder'>,
 ): Worker {
   const token = yield* sessionToken();
   yield* orderStep(client, token, toStoredPictures(pictures));

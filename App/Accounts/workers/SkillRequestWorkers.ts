@@ -1,20 +1,26 @@
-import type { ApiClient, RequestUpdate, SkillUpdate } from '../../Core/Api/ApiTypes';
-import { UserActions, type RequestRecord, type SkillRecord } from '../state/UserActions';
-import { changeThenRead, sessionToken, type Worker } from './userWorkerSteps';
+import type { ApiClient } from '../../Core/Api/ApiTypes';
+import { UserActions } from '../state/UserActions';
+import { changeThenRead, sessionToken, type UserActionOf, type Worker } from './userWorkerSteps';
 
 // Each change of a skill or a request is followed by a read of the member record.
 
-export function* addUserSkill(client: ApiClient, { skill }: { skill: SkillRecord }): Worker {
+export function* addUserSkill(client: ApiClient, { skill }: UserActionOf<'addUserSkill'>): Worker {
   const token = yield* sessionToken();
   yield* changeThenRead(client, 'addSkill', [skill, token], UserActions.addUserSkillSuccess);
 }
 
-export function* updateUserSkill(client: ApiClient, { skill }: { skill: SkillUpdate }): Worker {
+export function* updateUserSkill(
+  client: ApiClient,
+  { skill }: UserActionOf<'updateUserSkill'>,
+): Worker {
   const token = yield* sessionToken();
   yield* changeThenRead(client, 'updateSkill', [skill, token], UserActions.updateUserSkillSuccess);
 }
 
-export function* removeUserSkill(client: ApiClient, { skill_id }: { skill_id: string }): Worker {
+export function* removeUserSkill(
+  client: ApiClient,
+  { skill_id }: UserActionOf<'removeUserSkill'>,
+): Worker {
   const token = yield* sessionToken();
   yield* changeThenRead(
     client,
@@ -26,7 +32,7 @@ export function* removeUserSkill(client: ApiClient, { skill_id }: { skill_id: st
 
 export function* addUserRequest(
   client: ApiClient,
-  { request }: { request: RequestRecord },
+  { request }: UserActionOf<'addUserRequest'>,
 ): Worker {
   const token = yield* sessionToken();
   yield* changeThenRead(client, 'addRequest', [request, token], UserActions.addUserRequestSuccess);
@@ -34,7 +40,7 @@ export function* addUserRequest(
 
 export function* updateUserRequest(
   client: ApiClient,
-  { request }: { request: RequestUpdate },
+  { request }: UserActionOf<'updateUserRequest'>,
 ): Worker {
   const token = yield* sessionToken();
   yield* changeThenRead(
@@ -47,7 +53,7 @@ export function* updateUserRequest(
 
 export function* removeUserRequest(
   client: ApiClient,
-  { request_id }: { request_id: string },
+  { request_id }: UserActionOf<'removeUserRequest'>,
 ): Worker {
   const token = yield* sessionToken();
   yield* changeThenRead(

@@ -14,6 +14,8 @@ import type { UserState } from '../state/UserSlice';
 
 export type Worker = Generator<unknown, void, never>;
 export type Step<T> = Generator<unknown, T, never>;
+/** The action a member-record creator makes: each worker receives its own type's. */
+export type UserActionOf<K extends keyof typeof UserActions> = ReturnType<(typeof UserActions)[K]>;
 type MemberState = { login: LoginState; user: UserState };
 
 export const selectUser = (state: MemberState): UserState => state.user;
