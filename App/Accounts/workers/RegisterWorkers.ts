@@ -4,7 +4,12 @@ import type { ApiClient, ApiResponse } from '../../Core/Api/ApiTypes';
 import { errorHandler } from '../../Core/Workers/errorHandler';
 import { gatewayCall } from '../../Core/Workers/gatewayCall';
 import { RegisterCommunicationActions } from '../state/RegisterCommunicationSlice';
-import { RegisterActions, type RegistrationPayload } from '../state/RegisterSlice';
+import { RegisterActions } from '../state/RegisterSlice';
+
+/** The action a registration creator makes: each worker receives its own type's. */
+type RegisterAction<K extends keyof typeof RegisterActions> = ReturnType<
+  (typeof RegisterActions)[K]
+>;
 
 type Worker = Generator<unknown, void, never>;
 
@@ -21,7 +26,7 @@ function* failed(response: ApiResponse) {
 }
 
 /** On FORGOT: asks the gateway to mail a password reset. */
-export function* forgot(client: ApiClient, { email }: { email: string }): Worker {
+export function* forgot(client: ApiClient, { email }: RegisterAction<'forgot'>): Worker {
   const succeeded = function* () {
     yield put(RegisterActions.forgotSuccess());
   };
@@ -38,7 +43,7 @@ export function* forgot(client: ApiClient, { email }: { email: string }): Worker
 }
 
 /** On CHECKMAIL: whether the address can still be registered. */
-export function* checkmail(client: ApiClient, { email }: { email: string }): Worker {
+export function* checkmail(client: ApiClient, { email }: RegisterAction<'checkmail'>): Worker {
   const succeeded = function* () {
     yield put(RegisterActions.checkmailSuccess());
   };
@@ -60,10 +65,7 @@ export function* checkmail(client: ApiClient, { email }: { email: string }): Wor
 }
 
 /** On REGISTER: creates the account; signing in stays a separate step. */
-export function* register(
-  client: ApiClient,
-  { payload }: { payload: RegistrationPayload },
-): Worker {
+export function* register(client: ApiClient, { payload }: RegisterAction<'register'>): Worker {
   const succeeded = function* () {
     yield put(RegisterActions.registerSuccess());
   };

@@ -14,6 +14,9 @@ import { payloadOf, sessionToken } from './discoveryAnswers';
 type SearchView = { search: SearchState; searchCommunication: SearchCommunicationState };
 
 /** How many suggestions a tag search asks for. */
+/** The action a search creator makes: each worker receives its own type's. */
+type SearchAction<K extends keyof typeof SearchActions> = ReturnType<(typeof SearchActions)[K]>;
+
 export const TAG_SUGGESTION_AMOUNT = 10;
 
 type PagedList = {
@@ -168,7 +171,7 @@ function* tagSuggestions(
 /** SEARCH_SKILLS_TAGS: suggestions for the word typed for the skill list. */
 export function* searchSkillsTags(
   client: ApiClient,
-  action: { skills?: string | null },
+  action: SearchAction<'searchSkillsTags'>,
 ): Generator<unknown, void, never> {
   yield call(tagSuggestions, client, 'searchSkillsTags', action.skills);
 }
@@ -176,7 +179,7 @@ export function* searchSkillsTags(
 /** SEARCH_REQUESTS_TAGS: suggestions for the word typed for the request list. */
 export function* searchRequestsTags(
   client: ApiClient,
-  action: { requests?: string | null },
+  action: SearchAction<'searchRequestsTags'>,
 ): Generator<unknown, void, never> {
   yield call(tagSuggestions, client, 'searchRequestsTags', action.requests);
 }
@@ -184,7 +187,7 @@ export function* searchRequestsTags(
 /** SEARCH_NEW_USERS: the newest members; the last answer to land wins. */
 export function* searchNewUsers(
   client: ApiClient,
-  action: { limit?: number | null },
+  action: SearchAction<'searchNewUsers'>,
 ): Generator<unknown, void, never> {
   const token = yield* sessionToken();
   if (!token) return;
@@ -211,7 +214,7 @@ export function* searchNewUsers(
 /** SEARCH_REQUEST_BY_ID: one posted request; ends at once while a request page is on its way. */
 export function* searchRequestById(
   client: ApiClient,
-  action: { requestId?: string },
+  action: SearchAction<'searchRequestById'>,
 ): Generator<unknown, void, never> {
   const busy: boolean = yield select(requestList.isLoading);
   if (busy || typeof action.requestId !== 'string' || action.requestId === '') return;
