@@ -1,7 +1,7 @@
 import { answers, fakeClient, type FakeClient } from '../../jest/fakeClient';
+import { heldAnswer } from '../../jest/heldAnswer';
 import { createTestStore, eventually, settle, type TestStore } from '../../jest/testStore';
 import { ContractCommunicationActions } from '../Contracts/state/ContractCommunicationSlice';
-import type { ApiResponse } from '../Core/Api/ApiTypes';
 import { NavActions } from '../Core/Navigation/NavActions';
 import { describeStack } from '../Core/Navigation/testing/describeStack';
 import { StartupActions } from '../Core/Store/StartupActions';
@@ -18,14 +18,6 @@ beforeEach(() => dialog.mockClear());
 
 const params = { email: 'ann@example.com', password: 'secret' };
 const member = (is_validated: boolean) => ({ _id: 'u1', name: 'Ann', is_validated });
-
-function deferred() {
-  let resolve: (response: ApiResponse) => void = () => undefined;
-  const promise = new Promise<ApiResponse>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 /** Presses back until nothing changes, noting the screen shown after each press. */
 function backAllTheWay(store: TestStore): string[] {
@@ -112,7 +104,7 @@ describe('nothing is sent twice while one is in flight', () => {
     ],
     ['password reset', 'forgot', () => RegisterActions.forgot('ann@example.com')],
   ])('a second %s waits for the first answer', async (_name, operation, action) => {
-    const first = deferred();
+    const first = heldAnswer();
     const client = fakeClient({ [operation]: () => first.promise });
     const store = createTestStore(client);
     store.dispatch(action());
@@ -120,7 +112,7 @@ describe('nothing is sent twice while one is in flight', () => {
     await settle();
     expect(client.callsOf(operation as never)).toHaveLength(1);
 
-    first.resolve(answers.fail(400));
+    first.release(answers.fail(400));
     await settle();
     store.dispatch(action());
     await settle();
@@ -173,7 +165,7 @@ describe('sign-out', () => {
   it('lets no answer of a call started before sign-out land', async () => {
     const client = fakeClient();
     const store = await signedInStore(client);
-    const late = deferred();
+    const late = heldAnswer();
     client.reply('getCurrentUser', () => late.promise);
     store.dispatch(UserActions.getUser(true));
     await settle();
@@ -181,7 +173,7 @@ describe('sign-out', () => {
     store.dispatch(LoginActions.logout());
     await settle();
     const navBefore = store.getState().nav;
-    late.resolve(answers.ok(member(true)));
+    late.release(answers.ok(member(true)));
     await settle();
 
     expect(store.getState().user.user).toEqual({});

@@ -1,7 +1,8 @@
-import { bindWithClient, type Binding } from '../Core/Workers/bindings';
-import { GeolocalisationTypes } from './state/GeoSlice';
-import { SearchTypes } from './state/SearchSlice';
-import { UserProfileTypes } from './state/UserProfileSlice';
+import type { ActionOf } from '../Core/Store/Actions';
+import { bindingsFor, type Binding } from '../Core/Workers/bindings';
+import { GeolocalisationTypes, type GeolocalisationActions } from './state/GeoSlice';
+import { SearchTypes, type SearchActions } from './state/SearchSlice';
+import { UserProfileTypes, type UserProfileActions } from './state/UserProfileSlice';
 import { updateServerGeolocalisation } from './workers/GeoWorkers';
 import {
   search,
@@ -19,18 +20,25 @@ import {
   signalAbus,
 } from './workers/UserProfileWorkers';
 
+type DiscoveryAction =
+  | ActionOf<typeof GeolocalisationActions>
+  | ActionOf<typeof SearchActions>
+  | ActionOf<typeof UserProfileActions>;
+
+const bind = bindingsFor<DiscoveryAction>();
+
 /** The discovery workers bound by the worker table; each action starts its own run. */
 export const DiscoveryBindings: Binding[] = [
-  bindWithClient(GeolocalisationTypes.UPDATE_SERVER_GEO, updateServerGeolocalisation),
-  bindWithClient(SearchTypes.SEARCH, search),
-  bindWithClient(SearchTypes.SEARCH_REQUESTS, searchRequests),
-  bindWithClient(SearchTypes.SEARCH_SKILLS_TAGS, searchSkillsTags),
-  bindWithClient(SearchTypes.SEARCH_REQUESTS_TAGS, searchRequestsTags),
-  bindWithClient(SearchTypes.SEARCH_NEW_USERS, searchNewUsers),
-  bindWithClient(SearchTypes.SEARCH_REQUEST_BY_ID, searchRequestById),
-  bindWithClient(UserProfileTypes.GET_USER_PROFILE, getUserProfile),
-  bindWithClient(UserProfileTypes.USER_PROFILE_RESET, resetUserProfile),
-  bindWithClient(UserProfileTypes.ADD_FAVORITE, addFavorite),
-  bindWithClient(UserProfileTypes.REMOVE_FAVORITE, removeFavorite),
-  bindWithClient(UserProfileTypes.SIGNAL_ABUS, signalAbus),
+  bind.withClient(GeolocalisationTypes.UPDATE_SERVER_GEO, updateServerGeolocalisation),
+  bind.withClient(SearchTypes.SEARCH, search),
+  bind.withClient(SearchTypes.SEARCH_REQUESTS, searchRequests),
+  bind.withClient(SearchTypes.SEARCH_SKILLS_TAGS, searchSkillsTags),
+  bind.withClient(SearchTypes.SEARCH_REQUESTS_TAGS, searchRequestsTags),
+  bind.withClient(SearchTypes.SEARCH_NEW_USERS, searchNewUsers),
+  bind.withClient(SearchTypes.SEARCH_REQUEST_BY_ID, searchRequestById),
+  bind.withClient(UserProfileTypes.GET_USER_PROFILE, getUserProfile),
+  bind.withClient(UserProfileTypes.USER_PROFILE_RESET, resetUserProfile),
+  bind.withClient(UserProfileTypes.ADD_FAVORITE, addFavorite),
+  bind.withClient(UserProfileTypes.REMOVE_FAVORITE, removeFavorite),
+  bind.withClient(UserProfileTypes.SIGNAL_ABUS, signalAbus),
 ];

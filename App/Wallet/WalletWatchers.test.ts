@@ -1,7 +1,7 @@
 import { answers, fakeClient } from '../../jest/fakeClient';
+import { heldAnswer } from '../../jest/heldAnswer';
 import { createTestStore, eventually, settle } from '../../jest/testStore';
 import { LoginActions } from '../Accounts/state/LoginSlice';
-import type { ApiResponse } from '../Core/Api/ApiTypes';
 import { LegacyActions as L, LegacyTypes } from '../Core/Store/LegacyActions';
 import { WALLET_INITIAL_STATE } from './state/WalletSlice';
 import { WalletWatchers } from './WalletWatchers';
@@ -13,15 +13,6 @@ const NUMBER = '4970105511223344';
 const CODE = '739';
 const newCard = { card: { card_number: NUMBER, card_date: '12/2031', card_crypto: CODE } };
 const savedCards = [{ id: 'c9', cardAlias: '497010XXXXXX3344', expirationDate: '12/2031' }];
-
-/** A reply that waits until the test lets it through. */
-function held() {
-  let release: (answer: ApiResponse) => void = () => undefined;
-  const answer = new Promise<ApiResponse>((resolve) => {
-    release = resolve;
-  });
-  return { reply: () => answer, release: (a: ApiResponse) => release(a) };
-}
 
 function signedInStore(client = fakeClient()) {
   const store = createTestStore(client);
@@ -54,7 +45,7 @@ describe('wallet watchers', () => {
   });
 
   it('drops a second card add while the first is in flight, then reads the cards', async () => {
-    const add = held();
+    const add = heldAnswer();
     const client = fakeClient({ addCard: add.reply, getCards: answers.ok(savedCards) });
     const store = signedInStore(client);
 
@@ -94,7 +85,7 @@ describe('wallet watchers', () => {
   });
 
   it('leaves the reset slice alone when an answer arrives after sign-out', async () => {
-    const read = held();
+    const read = heldAnswer();
     const client = fakeClient({ getCards: read.reply });
     const store = signedInStore(client);
 
@@ -109,7 +100,7 @@ describe('wallet watchers', () => {
   });
 
   it('lets requests of different operations run side by side', async () => {
-    const wallet = held();
+    const wallet = heldAnswer();
     const client = fakeClient({ getWallet: wallet.reply, getIbans: answers.ok([{ id: 'i1' }]) });
     const store = signedInStore(client);
 

@@ -1,10 +1,7 @@
-import type { ApiClient } from '../Core/Api/ApiTypes';
+import type { ExclusiveWatcher } from '../Core/Workers/bindings';
 import { WalletWatcherTable } from './workers/WalletWorkers';
 
-export type WalletWatcher = { type: string; worker: (client: ApiClient, action: never) => unknown };
-
 /** The eight wallet watchers, in the order the worker table starts them. */
-export const WalletWatchers: WalletWatcher[] = WalletWatcherTable.map(({ type, worker }) => ({
-  type,
-  worker,
-}));
+export const WalletWatchers: readonly ExclusiveWatcher[] = WalletWatcherTable.map(
+  ({ watcher }) => watcher,
+);

@@ -2,9 +2,14 @@ import { call, put } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '../../Core/Api/ApiTypes';
 import { errorHandler } from '../../Core/Workers/errorHandler';
-import { generateAPISaga } from '../../Core/Workers/generateAPISaga';
+import { gatewayCall } from '../../Core/Workers/gatewayCall';
 import { RegisterCommunicationActions } from '../state/RegisterCommunicationSlice';
-import { RegisterActions, type RegistrationPayload } from '../state/RegisterSlice';
+import { RegisterActions } from '../state/RegisterSlice';
+
+/** The action a registration creator makes: each worker receives its own type's. */
+type RegisterAction<K extends keyof typeof RegisterActions> = ReturnType<
+  (typeof RegisterActions)[K]
+>;
 
 type Worker = Generator<unknown, void, never>;
 
@@ -21,15 +26,24 @@ function* failed(response: ApiResponse) {
 }
 
 /** On FORGOT: asks the gateway to mail a password reset. */
-export function* forgot(client: ApiClient, { email }: { email: string }): Worker {
+export function* forgot(client: ApiClient, { email }: RegisterAction<'forgot'>): Worker {
   const succeeded = function* () {
     yield put(RegisterActions.forgotSuccess());
   };
-  yield call(generateAPISaga('forgot', [email], null, null, succeeded, failed, failed), client);
+  yield call(
+    gatewayCall({
+      operation: 'forgot',
+      args: [email],
+      onSuccess: succeeded,
+      onUnauthorised: failed,
+      onFailure: failed,
+    }),
+    client,
+  );
 }
 
 /** On CHECKMAIL: whether the address can still be registered. */
-export function* checkmail(client: ApiClient, { email }: { email: string }): Worker {
+export function* checkmail(client: ApiClient, { email }: RegisterAction<'checkmail'>): Worker {
   const succeeded = function* () {
     yield put(RegisterActions.checkmailSuccess());
   };
@@ -37,21 +51,34 @@ export function* checkmail(client: ApiClient, { email }: { email: string }): Wor
     yield put(RegisterCommunicationActions.checkmailFailure(errorHandler(response)));
   };
   yield call(
-    generateAPISaga('checkMail', [email], loadingOn, loadingOff, succeeded, taken, taken),
+    gatewayCall({
+      operation: 'checkMail',
+      args: [email],
+      before: loadingOn,
+      after: loadingOff,
+      onSuccess: succeeded,
+      onUnauthorised: taken,
+      onFailure: taken,
+    }),
     client,
   );
 }
 
 /** On REGISTER: creates the account; signing in stays a separate step. */
-export function* register(
-  client: ApiClient,
-  { payload }: { payload: RegistrationPayload },
-): Worker {
+export function* register(client: ApiClient, { payload }: RegisterAction<'register'>): Worker {
   const succeeded = function* () {
     yield put(RegisterActions.registerSuccess());
   };
   yield call(
-    generateAPISaga('register', [payload], loadingOn, loadingOff, succeeded, failed, failed),
+    gatewayCall({
+      operation: 'register',
+      args: [payload],
+      before: loadingOn,
+      after: loadingOff,
+      onSuccess: succeeded,
+      onUnauthorised: failed,
+      onFailure: failed,
+    }),
     client,
   );
 }

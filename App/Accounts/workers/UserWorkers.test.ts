@@ -13,7 +13,7 @@ import {
   type UserPicture,
 } from '../state/UserRecords';
 import { USER_INITIAL_STATE } from '../state/UserSlice';
-import * as Workers from './UserWorkers';
+import { UserWorkers as Workers } from './UserWorkers';
 
 // The phone's own FormData, whose parts are what its network layer sends.
 const PhoneFormData = require('react-native/Libraries/Network/FormData').default;

@@ -1,4 +1,5 @@
 import { answers, fakeClient } from '../../../jest/fakeClient';
+import { heldAnswer } from '../../../jest/heldAnswer';
 import { createTestStore, settle, type TestStore } from '../../../jest/testStore';
 import { LoginActions } from '../../Accounts/state/LoginSlice';
 import type { ApiResponse } from '../../Core/Api/ApiTypes';
@@ -8,12 +9,6 @@ import { ContractActions, isSigning, selectContract } from '../state/ContractSli
 // The contract workers inside the real store: the chains they form and the sign guard.
 
 jest.mock('../../Platform/Dialog');
-
-function pending() {
-  let resolve: (answer: ApiResponse) => void = () => undefined;
-  const promise = new Promise<ApiResponse>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 const contract = (status = '1x0') => ({
   _id: 'c1',
@@ -107,8 +102,8 @@ describe('signing inside the store', () => {
   });
 
   it('refuses a double press while a slow sign is on its way, and after its read failed', async () => {
-    const sign = pending();
-    const read = pending();
+    const sign = heldAnswer();
+    const read = heldAnswer();
     const client = fakeClient({
       validateQuote: () => sign.promise,
       getContract: () => read.promise,
@@ -120,13 +115,13 @@ describe('signing inside the store', () => {
     await settle();
     expect(signing(store)).toBe(true);
 
-    sign.resolve(answers.ok());
+    sign.release(answers.ok());
     await settle();
     store.dispatch(ContractActions.validateQuote('c1', 'q1', 'card-2'));
     await settle();
     expect(client.callsOf('validateQuote')).toHaveLength(1);
 
-    read.resolve(answers.fail(500));
+    read.release(answers.fail(500));
     await settle();
     expect(signing(store)).toBe(true);
     store.dispatch(ContractActions.validateQuote('c1', 'q1', 'card-2'));
@@ -172,9 +167,9 @@ describe('signing inside the store', () => {
   });
 
   it('is not released by a read that started before the sign was answered', async () => {
-    const sign = pending();
-    const pushedRead = pending();
-    const confirmingRead = pending();
+    const sign = heldAnswer();
+    const pushedRead = heldAnswer();
+    const confirmingRead = heldAnswer();
     const client = fakeClient({ signApply: () => sign.promise });
     client.reply('getContract', () => pushedRead.promise);
     const store = await signedIn(client);
@@ -183,15 +178,15 @@ describe('signing inside the store', () => {
     store.dispatch(ContractActions.getContract('c1')); // a push arrives meanwhile
     await settle();
     client.reply('getContract', () => confirmingRead.promise);
-    sign.resolve(answers.ok());
+    sign.release(answers.ok());
     await settle();
     expect(client.callsOf('getContract')).toHaveLength(2);
 
-    pushedRead.resolve(answers.ok(contract('1x1')));
+    pushedRead.release(answers.ok(contract('1x1')));
     await settle();
     expect(isSigning(store.getState(), 'c1')).toBe(true);
 
-    confirmingRead.resolve(answers.ok(contract('2x0')));
+    confirmingRead.release(answers.ok(contract('2x0')));
     await settle();
     expect(isSigning(store.getState(), 'c1')).toBe(false);
   });

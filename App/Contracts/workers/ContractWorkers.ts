@@ -3,7 +3,8 @@ import { call, delay, put, race, select, take } from 'redux-saga/effects';
 import { selectKWZToken } from '../../Accounts/state/LoginSlice';
 import type { ApiClient, ApiResponse, OperationName } from '../../Core/Api/ApiTypes';
 import { log } from '../../Core/Log/log';
-import { generateAPISaga, type AnswerStep } from '../../Core/Workers/generateAPISaga';
+import { gatewayCall, readToken } from '../../Core/Workers/gatewayCall';
+import type { AnswerStep } from '../../Core/Workers/generateAPISaga';
 import { ContractCommunicationActions } from '../state/ContractCommunicationSlice';
 import { toContract, toContracts } from '../state/ContractRecords';
 import {
@@ -30,21 +31,13 @@ export const MESSAGE_PAGE_SIZE = 10;
 /** The pauses between the reads that confirm a sign; the last one repeats until a read lands. */
 export const SIGN_CHECK_PAUSES_MS: readonly number[] = [2000, 5000, 10000, 30000];
 
-function* startLoading(): Run {
-  yield put(ContractCommunicationActions.setIsLoadingContract(true));
-}
-
-function* stopLoading(): Run {
-  yield put(ContractCommunicationActions.setIsLoadingContract(false));
-}
-
 function* failed(): Run {
   yield put(ContractCommunicationActions.contractFail());
 }
 
+/** Without a session the call still goes out, and the gateway's refusal is the failure. */
 function* tokenOf(): Generator<unknown, string, never> {
-  const token: string | null = yield select(selectKWZToken);
-  return token ?? '';
+  return (yield* readToken()) ?? '';
 }
 
 const payloadOf = (response: ApiResponse): unknown => response.data?.data;
@@ -56,7 +49,14 @@ function contractCall<K extends OperationName>(
   success: AnswerStep,
   failure: AnswerStep = failed,
 ) {
-  return generateAPISaga(operation, args, startLoading, stopLoading, success, failure, failure);
+  return gatewayCall({
+    operation,
+    args,
+    loading: ContractCommunicationActions.setIsLoadingContract,
+    onSuccess: success,
+    onFailure: failure,
+    onUnauthorised: failure,
+  });
 }
 
 /** After an action on a contract, the contract is read again. */
@@ -129,7 +129,10 @@ export function* getContract(client: ApiClient, { contract_id }: Action<'getCont
 
 /** Opens a contract, then sends the ask's text as its first message. */
 function askWorker(operation: 'addContract' | 'addRequestContract') {
-  return function* ask(client: ApiClient, { contract }: Action<'addContract'>): Run {
+  return function* ask(
+    client: ApiClient,
+    { contract }: Action<'addContract' | 'addContractRequest'>,
+  ): Run {
     const token = yield* tokenOf();
     yield call(
       contractCall(operation, [{ contract }, token], function* opened(response): Run {

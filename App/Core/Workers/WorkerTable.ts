@@ -6,11 +6,14 @@ import { DiscoveryBindings } from '../../Discovery/DiscoveryBindings';
 import { WalletWatchers } from '../../Wallet/WalletWatchers';
 import { Api } from '../Api/Api';
 import type { ApiClient } from '../Api/ApiTypes';
-import { StartupTypes } from '../Store/StartupActions';
-import { bindAction, bindEvery, watchExclusive, type Binding } from './bindings';
+import type { ActionOf } from '../Store/Actions';
+import { StartupTypes, type StartupActions } from '../Store/StartupActions';
+import { bindEvery, bindingsFor, watchExclusive, type Binding } from './bindings';
 import { startup } from './StartupWorker';
 
-export const CoreBindings: Binding[] = [bindAction(StartupTypes.STARTUP, startup)];
+const bind = bindingsFor<ActionOf<typeof StartupActions>>();
+
+export const CoreBindings: Binding[] = [bind.action(StartupTypes.STARTUP, startup)];
 
 /** Every bound type with its worker; each type is bound once. */
 export function allBindings(): Binding[] {
@@ -21,9 +24,7 @@ export function allBindings(): Binding[] {
 export function createWorkerTable(client: ApiClient) {
   return function* workerTable(): Generator<unknown, void, never> {
     for (const binding of allBindings()) yield bindEvery(binding, client);
-    for (const { type, worker } of WalletWatchers) {
-      yield fork(watchExclusive(type, worker, client));
-    }
+    for (const watcher of WalletWatchers) yield fork(watchExclusive(watcher, client));
   };
 }
 

@@ -3,7 +3,15 @@ import createSagaMiddleware from 'redux-saga';
 import { delay, fork, put } from 'redux-saga/effects';
 
 import { fakeClient } from '../../../jest/fakeClient';
-import { bindEvery, bindLeadingWithClient, bindWithClient, watchExclusive } from './bindings';
+import { bindEvery, bindingsFor, exclusiveFor, watchExclusive } from './bindings';
+
+type Test =
+  | { type: 'GO'; id: string }
+  | { type: 'LOGIN'; id: string }
+  | { type: 'CARD_ADD'; id: string }
+  | { type: 'IBAN_ADD'; id: string };
+const bind = bindingsFor<Test>();
+const watch = exclusiveFor<Test>();
 
 function storeWith(rootSaga: () => Generator) {
   const seen: string[] = [];
@@ -23,7 +31,7 @@ describe('worker bindings', () => {
   it('starts a run per action and survives a run that throws', async () => {
     const client = fakeClient();
     const runs: string[] = [];
-    const binding = bindWithClient('GO', function* (_client, action: { id: string }) {
+    const binding = bind.withClient('GO', function* (_client, action) {
       runs.push(action.id);
       if (action.id === 'bad') throw new Error('fault in one run');
       yield put({ type: 'DONE', id: action.id });
@@ -40,7 +48,7 @@ describe('worker bindings', () => {
 
   it('ignores a second action of a leading binding until the first run has ended', async () => {
     const runs: string[] = [];
-    const binding = bindLeadingWithClient('LOGIN', function* (_client, action: { id: string }) {
+    const binding = bind.leadingWithClient('LOGIN', function* (_client, action) {
       runs.push(action.id);
       yield delay(1000);
     });
@@ -62,7 +70,7 @@ describe('worker bindings', () => {
       yield delay(1000);
     };
     const { store } = storeWith(function* () {
-      yield fork(watchExclusive('CARD_ADD', worker as never, client));
+      yield fork(watchExclusive(watch('CARD_ADD', worker), client));
     });
     store.dispatch({ type: 'CARD_ADD', id: 'first' });
     store.dispatch({ type: 'CARD_ADD', id: 'dropped' });
@@ -79,7 +87,7 @@ describe('worker bindings', () => {
       yield delay(0);
     };
     const { store } = storeWith(function* () {
-      yield fork(watchExclusive('IBAN_ADD', worker as never, fakeClient()));
+      yield fork(watchExclusive(watch('IBAN_ADD', worker), fakeClient()));
     });
     store.dispatch({ type: 'IBAN_ADD', id: 'bad' });
     store.dispatch({ type: 'IBAN_ADD', id: 'good' });

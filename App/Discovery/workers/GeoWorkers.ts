@@ -1,7 +1,7 @@
 import { call, delay, select } from 'redux-saga/effects';
 
 import type { ApiClient } from '../../Core/Api/ApiTypes';
-import { generateAPISaga } from '../../Core/Workers/generateAPISaga';
+import { gatewayCall } from '../../Core/Workers/gatewayCall';
 import type { GeoState } from '../state/GeoSlice';
 import { sessionToken } from './discoveryAnswers';
 
@@ -25,15 +25,13 @@ export function* updateServerGeolocalisation(client: ApiClient): Generator<unkno
   const { lng, lat }: GeoState = yield select(selectGeo);
   if (lng === null || lat === null) return;
   yield call(
-    generateAPISaga(
-      'updateGeolocation',
-      [decimalText(lng), decimalText(lat), token],
-      null,
-      null,
-      function* () {
+    gatewayCall({
+      operation: 'updateGeolocation',
+      args: [decimalText(lng), decimalText(lat), token],
+      onSuccess: function* () {
         yield delay(UPLOAD_REST_MS);
       },
-    ),
+    }),
     client,
   );
 }

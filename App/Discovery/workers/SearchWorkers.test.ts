@@ -1,4 +1,5 @@
 import { answers, fakeClient } from '../../../jest/fakeClient';
+import { heldAnswer } from '../../../jest/heldAnswer';
 import { recordSaga } from '../../../jest/recordSaga';
 import { createTestStore, eventually, settle } from '../../../jest/testStore';
 import { LoginActions } from '../../Accounts/state/LoginSlice';
@@ -270,15 +271,6 @@ describe('the request-by-id worker', () => {
   });
 });
 
-/** A reply held until the test lets it go. */
-function heldReply() {
-  let release: (reply: ApiResponse) => void = () => undefined;
-  const promise = new Promise<ApiResponse>((resolve) => {
-    release = resolve;
-  });
-  return { promise, release: (reply: ApiResponse) => release(reply) };
-}
-
 describe('the paged lists in the store', () => {
   beforeEach(() => jest.spyOn(Dialog, 'showDialog').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
@@ -328,7 +320,7 @@ describe('the paged lists in the store', () => {
   });
 
   it("drops a page asked under the old filter and asks the new filter's first page", async () => {
-    const first = heldReply();
+    const first = heldAnswer();
     const replies = [() => first.promise, () => answers.ok(page('sport', 3))];
     const { store, client } = signedInStore(
       fakeClient({ searchSkills: () => (replies.shift() as () => Promise<ApiResponse>)() }),
@@ -352,7 +344,7 @@ describe('the paged lists in the store', () => {
   });
 
   it("asks the new filter's first page after a page of the old filter was refused", async () => {
-    const first = heldReply();
+    const first = heldAnswer();
     const replies = [() => first.promise, () => answers.ok(page('sport', 3))];
     const { store, client } = signedInStore(
       fakeClient({ searchSkills: () => (replies.shift() as () => Promise<ApiResponse>)() }),
@@ -372,7 +364,7 @@ describe('the paged lists in the store', () => {
   });
 
   it('asks the first page again when the list was emptied under the same filter', async () => {
-    const second = heldReply();
+    const second = heldAnswer();
     const replies = [
       () => answers.ok(page('a', 20)),
       () => second.promise,
@@ -401,7 +393,7 @@ describe('the paged lists in the store', () => {
   });
 
   it('keeps the two lists apart: a second skill search waits, a request search goes', async () => {
-    const held = heldReply();
+    const held = heldAnswer();
     const { store, client } = signedInStore(fakeClient({ searchSkills: () => held.promise }));
     store.dispatch(SearchActions.search());
     store.dispatch(SearchActions.search());

@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse, SearchParams, TagParams } from '../../Core/Api/ApiTypes';
-import { generateAPISaga } from '../../Core/Workers/generateAPISaga';
+import { gatewayCall } from '../../Core/Workers/gatewayCall';
 import type { SearchResult, TagFilter } from '../state/DiscoveryRecords';
 import {
   SearchCommunicationActions,
@@ -14,6 +14,9 @@ import { payloadOf, sessionToken } from './discoveryAnswers';
 type SearchView = { search: SearchState; searchCommunication: SearchCommunicationState };
 
 /** How many suggestions a tag search asks for. */
+/** The action a search creator makes: each worker receives its own type's. */
+type SearchAction<K extends keyof typeof SearchActions> = ReturnType<(typeof SearchActions)[K]>;
+
 export const TAG_SUGGESTION_AMOUNT = 10;
 
 type PagedList = {
@@ -98,24 +101,22 @@ function* pagedSearch(client: ApiClient, list: PagedList): Generator<unknown, vo
         if (firstPage) yield put(SearchCommunicationActions.searchFirstPageFail(list.list));
       };
       yield call(
-        generateAPISaga(
-          list.operation,
-          [asked.query, token],
-          null,
-          null,
-          function* (response: ApiResponse): Generator<unknown, void, never> {
+        gatewayCall({
+          operation: list.operation,
+          args: [asked.query, token],
+          onSuccess: function* (response: ApiResponse): Generator<unknown, void, never> {
             const data = payloadOf(response);
             // A page that is not a list is no answer at all, never an empty page.
             if (!Array.isArray(data)) return yield* failed();
             if (!(yield* stillAsked())) return;
             yield put(list.success(data));
           },
-          function* (response: ApiResponse): Generator<unknown, void, never> {
+          onUnauthorised: function* (response: ApiResponse): Generator<unknown, void, never> {
             yield put(SearchCommunicationActions.searchFail(response));
             yield* failed();
           },
-          failed,
-        ),
+          onFailure: failed,
+        }),
         client,
       );
     }
@@ -155,16 +156,14 @@ function* tagSuggestions(
   const token = yield* sessionToken();
   if (!token) return;
   yield call(
-    generateAPISaga(
+    gatewayCall({
       operation,
-      [tagQuery(word), token],
-      null,
-      null,
-      function* (response: ApiResponse) {
+      args: [tagQuery(word), token],
+      onSuccess: function* (response: ApiResponse) {
         yield put(SearchActions.searchSuccessTags(payloadOf(response)));
       },
-      unauthorised,
-    ),
+      onUnauthorised: unauthorised,
+    }),
     client,
   );
 }
@@ -172,7 +171,7 @@ function* tagSuggestions(
 /** SEARCH_SKILLS_TAGS: suggestions for the word typed for the skill list. */
 export function* searchSkillsTags(
   client: ApiClient,
-  action: { skills?: string | null },
+  action: SearchAction<'searchSkillsTags'>,
 ): Generator<unknown, void, never> {
   yield call(tagSuggestions, client, 'searchSkillsTags', action.skills);
 }
@@ -180,7 +179,7 @@ export function* searchSkillsTags(
 /** SEARCH_REQUESTS_TAGS: suggestions for the word typed for the request list. */
 export function* searchRequestsTags(
   client: ApiClient,
-  action: { requests?: string | null },
+  action: SearchAction<'searchRequestsTags'>,
 ): Generator<unknown, void, never> {
   yield call(tagSuggestions, client, 'searchRequestsTags', action.requests);
 }
@@ -188,26 +187,26 @@ export function* searchRequestsTags(
 /** SEARCH_NEW_USERS: the newest members; the last answer to land wins. */
 export function* searchNewUsers(
   client: ApiClient,
-  action: { limit?: number | null },
+  action: SearchAction<'searchNewUsers'>,
 ): Generator<unknown, void, never> {
   const token = yield* sessionToken();
   if (!token) return;
   const limit = typeof action.limit === 'number' ? action.limit : undefined;
   yield call(
-    generateAPISaga(
-      'searchNewUsers',
-      [limit === undefined ? {} : { limit }, token],
-      function* () {
+    gatewayCall({
+      operation: 'searchNewUsers',
+      args: [limit === undefined ? {} : { limit }, token],
+      before: function* () {
         yield put(SearchCommunicationActions.setIsLoadingNewUsers(true));
       },
-      function* () {
+      after: function* () {
         yield put(SearchCommunicationActions.setIsLoadingNewUsers(false));
       },
-      function* (response: ApiResponse) {
+      onSuccess: function* (response: ApiResponse) {
         yield put(SearchActions.searchSuccessNewUsers(payloadOf(response)));
       },
-      unauthorised,
-    ),
+      onUnauthorised: unauthorised,
+    }),
     client,
   );
 }
@@ -215,23 +214,21 @@ export function* searchNewUsers(
 /** SEARCH_REQUEST_BY_ID: one posted request; ends at once while a request page is on its way. */
 export function* searchRequestById(
   client: ApiClient,
-  action: { requestId?: string },
+  action: SearchAction<'searchRequestById'>,
 ): Generator<unknown, void, never> {
   const busy: boolean = yield select(requestList.isLoading);
   if (busy || typeof action.requestId !== 'string' || action.requestId === '') return;
   const token = yield* sessionToken();
   if (!token) return;
   yield call(
-    generateAPISaga(
-      'searchRequestById',
-      [token, action.requestId],
-      null,
-      null,
-      function* (response: ApiResponse) {
+    gatewayCall({
+      operation: 'searchRequestById',
+      args: [token, action.requestId],
+      onSuccess: function* (response: ApiResponse) {
         yield put(SearchActions.searchSuccessRequestById(payloadOf(response)));
       },
-      unauthorised,
-    ),
+      onUnauthorised: unauthorised,
+    }),
     client,
   );
 }

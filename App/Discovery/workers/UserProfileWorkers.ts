@@ -3,7 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import type { ApiClient, ApiResponse } from '../../Core/Api/ApiTypes';
 import { isRecord, type Fields } from '../../Core/Api/narrowing';
 import { errorHandler } from '../../Core/Workers/errorHandler';
-import { generateAPISaga } from '../../Core/Workers/generateAPISaga';
+import { gatewayCall } from '../../Core/Workers/gatewayCall';
 import {
   narrowFavoriteIds,
   narrowMemberProfile,
@@ -38,21 +38,21 @@ export function* getUserProfile(
     yield put(UserProfileCommunicationActions.getUserProfileFail(response));
   };
   yield call(
-    generateAPISaga(
-      'getUserProfile',
-      [userId, token],
-      loadingOn,
-      loadingOff,
-      function* (response: ApiResponse): Generator<unknown, void, never> {
+    gatewayCall({
+      operation: 'getUserProfile',
+      args: [userId, token],
+      before: loadingOn,
+      after: loadingOff,
+      onSuccess: function* (response: ApiResponse): Generator<unknown, void, never> {
         const payload = payloadOf(response);
         // An answer without a member record would leave the screen waiting on nothing.
         if (narrowMemberProfile(payload))
           yield put(UserProfileActions.getUserProfileSuccess(payload));
         else yield* fail(response);
       },
-      fail,
-      fail,
-    ),
+      onUnauthorised: fail,
+      onFailure: fail,
+    }),
     client,
   );
 }
@@ -82,20 +82,20 @@ function favoriteChange(
       yield put(failed(response));
     };
     yield call(
-      generateAPISaga(
+      gatewayCall({
         operation,
-        [otherUserId, token],
-        loadingOn,
-        loadingOff,
-        function* (response: ApiResponse): Generator<unknown, void, never> {
+        args: [otherUserId, token],
+        before: loadingOn,
+        after: loadingOff,
+        onSuccess: function* (response: ApiResponse): Generator<unknown, void, never> {
           // Only a list of ids may replace the favourites: anything else would wipe them.
           const ids = narrowFavoriteIds(payloadOf(response));
           if (ids) yield put(SearchActions.finishFavorite(ids));
           else yield* fail(response);
         },
-        fail,
-        fail,
-      ),
+        onUnauthorised: fail,
+        onFailure: fail,
+      }),
       client,
     );
   };
@@ -137,23 +137,23 @@ export function* signalAbus(
     yield put(UserProfileCommunicationActions.signalAbusFail(errorHandler(response), memberId));
   };
   yield call(
-    generateAPISaga(
-      'signalAbus',
-      [reportBody(abus), token],
-      function* () {
+    gatewayCall({
+      operation: 'signalAbus',
+      args: [reportBody(abus), token],
+      before: function* () {
         yield put(UserProfileCommunicationActions.setIsSendingAbus(true));
         yield put(setIsLoadingUserProfile(true));
       },
-      function* () {
+      after: function* () {
         yield put(setIsLoadingUserProfile(false));
         yield put(UserProfileCommunicationActions.setIsSendingAbus(false));
       },
-      function* (response: ApiResponse) {
+      onSuccess: function* (response: ApiResponse) {
         yield put(UserProfileActions.signalAbusSuccess(payloadOf(response)));
       },
-      fail,
-      fail,
-    ),
+      onUnauthorised: fail,
+      onFailure: fail,
+    }),
     client,
   );
 }

@@ -1,8 +1,6 @@
-import { select } from 'redux-saga/effects';
-
-import { selectKWZToken } from '../../Accounts/state/LoginSlice';
 import type { ApiResponse } from '../../Core/Api/ApiTypes';
 import { isRecord } from '../../Core/Api/narrowing';
+import { readToken } from '../../Core/Workers/gatewayCall';
 
 /** The payload of a success: the `data` field of the answer's body. */
 export function payloadOf(response: ApiResponse): unknown {
@@ -10,7 +8,4 @@ export function payloadOf(response: ApiResponse): unknown {
 }
 
 /** The session token, or null while nobody is signed in: no call is made without one. */
-export function* sessionToken(): Generator<unknown, string | null, never> {
-  const token: string | null = yield select(selectKWZToken);
-  return typeof token === 'string' && token !== '' ? token : null;
-}
+export const sessionToken = readToken;

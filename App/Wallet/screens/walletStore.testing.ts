@@ -2,7 +2,6 @@
 
 import { fakeClient, type FakeClient } from '../../../jest/fakeClient';
 import { createTestStore, type TestStore } from '../../../jest/testStore';
-import type { ApiResponse } from '../../Core/Api/ApiTypes';
 import { LoginActions } from '../../Accounts/state/LoginSlice';
 import { UserActions } from '../../Accounts/state/UserActions';
 
@@ -38,10 +37,4 @@ export function walletStore(
 }
 
 /** An answer that waits until the test lets it through. */
-export function held() {
-  let release: (answer: ApiResponse) => void = () => undefined;
-  const answer = new Promise<ApiResponse>((resolve) => {
-    release = resolve;
-  });
-  return { reply: () => answer, release: (reply: ApiResponse) => release(reply) };
-}
+export { heldAnswer as held } from '../../../jest/heldAnswer';

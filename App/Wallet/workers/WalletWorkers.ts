@@ -1,12 +1,12 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
-import { selectKWZToken } from '../../Accounts/state/LoginSlice';
 import type { ApiClient, ApiResponse, SessionToken } from '../../Core/Api/ApiTypes';
 import { isRecord } from '../../Core/Api/narrowing';
-import type { AnyAction } from '../../Core/Store/Actions';
+import type { ActionOf, AnyAction } from '../../Core/Store/Actions';
 import { LegacyActions, LegacyTypes } from '../../Core/Store/LegacyActions';
 import { callInSession, type SessionAnswer } from '../../Core/Workers/callInSession';
-import { watchExclusive } from '../../Core/Workers/bindings';
+import { readToken } from '../../Core/Workers/gatewayCall';
+import { exclusiveFor, watchExclusive, type ActionFor } from '../../Core/Workers/bindings';
 import { WalletSessionActions } from '../state/WalletSlice';
 import { withoutCardSecrets } from './withoutCardSecrets';
 import { answerWithoutIbanNumbers, withoutIbanNumbers } from './withoutIbanNumbers';
@@ -46,7 +46,7 @@ function withTimeout(failure: AnyAction, response: ApiResponse): AnyAction {
 function walletWorker<A extends AnyAction>(operation: Operation<A>) {
   return function* run(client: ApiClient, action: A): WorkerRun {
     yield put(operation.fetch());
-    const token: string | null = yield select(selectKWZToken);
+    const token = yield* readToken();
     const { response, current }: SessionAnswer = yield call(callInSession, () =>
       operation.request(client, token ?? '', action),
     );
@@ -62,10 +62,12 @@ function walletWorker<A extends AnyAction>(operation: Operation<A>) {
   };
 }
 
-export type AddCardAction = AnyAction & { card?: unknown };
-export type RemoveCardAction = AnyAction & { card_id?: string };
-export type AddIbanAction = AnyAction & { iban?: unknown };
-export type TransferAction = AnyAction & { iban_id?: string; amount?: number | string };
+type LegacyAction = ActionOf<typeof LegacyActions>;
+
+export type AddCardAction = ActionFor<LegacyAction, 'CARD_ADD'>;
+export type RemoveCardAction = ActionFor<LegacyAction, 'CARD_REMOVE'>;
+export type AddIbanAction = ActionFor<LegacyAction, 'IBAN_ADD'>;
+export type TransferAction = ActionFor<LegacyAction, 'TRANSFER'>;
 
 const bodyOf = (value: unknown): object => (isRecord(value) ? value : {});
 
@@ -101,7 +103,8 @@ export const AddCardWorker = walletWorker<AddCardAction>({
 
 export const RemoveCardWorker = walletWorker<RemoveCardAction>({
   fetch: LegacyActions.removeCardFetch,
-  request: (client, token, { card_id }) => client.removeCard(card_id ?? '', token),
+  request: (client, token, { card_id }) =>
+    client.removeCard(typeof card_id === 'string' ? card_id : '', token),
   succeeded: (response) => [
     LegacyActions.removeCardSuccess(payloadOf(response)),
     LegacyActions.getCards(),
@@ -142,16 +145,18 @@ export const TransferWorker = walletWorker<TransferAction>({
   failed: (response) => LegacyActions.transferFailure(detailOf(response)),
 });
 
+const watch = exclusiveFor<LegacyAction>();
+
 /** The eight watchers by name, with the type each waits for, in the order they start. */
 export const WalletWatcherTable = [
-  { name: 'WalletWatcher', type: LegacyTypes.WALLET_GET, worker: WalletWorker },
-  { name: 'GetCardWatcher', type: LegacyTypes.CARDS_GET, worker: GetCardWorker },
-  { name: 'AddCardWatcher', type: LegacyTypes.CARD_ADD, worker: AddCardWorker },
-  { name: 'RemoveCardWatcher', type: LegacyTypes.CARD_REMOVE, worker: RemoveCardWorker },
-  { name: 'GetIBANWatcher', type: LegacyTypes.IBANS_GET, worker: GetIBANWorker },
-  { name: 'AddIBANWatcher', type: LegacyTypes.IBAN_ADD, worker: AddIBANWorker },
-  { name: 'GetTransfersWatcher', type: LegacyTypes.GET_TRANSFERS, worker: GetTransfersWorker },
-  { name: 'TransferWatcher', type: LegacyTypes.TRANSFER, worker: TransferWorker },
+  { name: 'WalletWatcher', watcher: watch(LegacyTypes.WALLET_GET, WalletWorker) },
+  { name: 'GetCardWatcher', watcher: watch(LegacyTypes.CARDS_GET, GetCardWorker) },
+  { name: 'AddCardWatcher', watcher: watch(LegacyTypes.CARD_ADD, AddCardWorker) },
+  { name: 'RemoveCardWatcher', watcher: watch(LegacyTypes.CARD_REMOVE, RemoveCardWorker) },
+  { name: 'GetIBANWatcher', watcher: watch(LegacyTypes.IBANS_GET, GetIBANWorker) },
+  { name: 'AddIBANWatcher', watcher: watch(LegacyTypes.IBAN_ADD, AddIBANWorker) },
+  { name: 'GetTransfersWatcher', watcher: watch(LegacyTypes.GET_TRANSFERS, GetTransfersWorker) },
+  { name: 'TransferWatcher', watcher: watch(LegacyTypes.TRANSFER, TransferWorker) },
 ] as const;
 
 export type WalletWatcherName = (typeof WalletWatcherTable)[number]['name'];
@@ -164,8 +169,8 @@ export function createWalletWatchers(
   client: ApiClient,
 ): Record<WalletWatcherName, ReturnType<typeof watchExclusive>> {
   const watchers = {} as Record<WalletWatcherName, ReturnType<typeof watchExclusive>>;
-  for (const { name, type, worker } of WalletWatcherTable) {
-    watchers[name] = watchExclusive(type, worker, client);
+  for (const { name, watcher } of WalletWatcherTable) {
+    watchers[name] = watchExclusive(watcher, client);
   }
   return watchers;
 }

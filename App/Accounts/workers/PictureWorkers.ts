@@ -1,0 +1,197 @@
+import { call, put, select } from 'redux-saga/effects';
+
+import type { ApiClient, ApiResponse } from '../../Core/Api/ApiTypes';
+import { pictureForm } from '../../Core/Api/pictureForm';
+import { gatewayCall } from '../../Core/Workers/gatewayCall';
+import { UserActions } from '../state/UserActions';
+import { UserCommunicationActions } from '../state/UserCommunicationSlice';
+import {
+  isNewPicture,
+  toStoredPictures,
+  toUserPictures,
+  type NewPicture,
+  type StoredPicture,
+  type UserPicture,
+} from '../state/UserRecords';
+import type { UserState } from '../state/UserSlice';
+import { rankedInOrder, rankUploaded, ranksDiffer } from './rankPictures';
+import {
+  loadingOff,
+  loadingOn,
+  recordOf,
+  reportFailure,
+  selectUser,
+  sessionToken,
+  storing,
+  type Step,
+  type UserActionOf,
+  type Worker,
+} from './userWorkerSteps';
+
+/**
+ * Deletes pictures at the gateway; true once the record came back. `working`, when given,
+ * is put back as the editor's list afterwards: the pictures still to upload are in it.
+ */
+function* deleteStep(
+  client: ApiClient,
+  token: string,
+  pictureIds: readonly string[],
+  working: readonly UserPicture[] | null = null,
+): Step<boolean> {
+  const outcome = { done: false };
+  const deleted = storing(UserActions.getUserSuccess, function* () {
+    yield put(UserActions.resetDeletedPictures());
+    if (working) yield put(UserActions.storeUserPictures(working));
+    outcome.done = true;
+  });
+  yield call(
+    gatewayCall({
+      operation: 'deleteUserPictures',
+      args: [pictureIds, token],
+      before: loadingOn,
+      after: loadingOff,
+      onSuccess: deleted,
+      onUnauthorised: reportFailure,
+      onFailure: reportFailure,
+    }),
+    client,
+  );
+  return outcome.done;
+}
+
+/** Sends the whole list with its ranks; true once the record came back. */
+function* orderStep(
+  client: ApiClient,
+  token: string,
+  pictures: readonly StoredPicture[],
+): Step<boolean> {
+  const outcome = { done: false };
+  const ordered = storing(UserActions.getUserSuccess, function* () {
+    outcome.done = true;
+  });
+  yield call(
+    gatewayCall({
+      operation: 'saveUserPicturesOrder',
+      args: [pictures, token],
+      before: loadingOn,
+      after: loadingOff,
+      onSuccess: ordered,
+      onUnauthorised: reportFailure,
+      onFailure: reportFailure,
+    }),
+    client,
+  );
+  return outcome.done;
+}
+
+/**
+ * Uploads new pictures, one part each in the given order, and stores the record with them
+ * placed by the ranks sent. When the gateway holds other ranks than the member chose, the
+ * whole list follows, so the gateway keeps the member's order.
+ */
+function* uploadStep(
+  client: ApiClient,
+  token: string,
+  fresh: readonly NewPicture[],
+  local: readonly UserPicture[],
+  pending: readonly string[],
+): Step<boolean> {
+  const submittedRanks = fresh.map((picture) => picture.rank);
+  const outcome: { placed: boolean; reorder: StoredPicture[] | null } = {
+    placed: false,
+    reorder: null,
+  };
+  const placed = function* (response: ApiResponse) {
+    const record = recordOf(response);
+    if (record === null) {
+      yield* reportFailure();
+      return;
+    }
+    const { deletedPictures }: UserState = yield select(selectUser);
+    const ranked = rankUploaded(record.pictures, local, submittedRanks, [
+      ...pending,
+      ...deletedPictures,
+    ]);
+    yield put(UserActions.getUserSuccess({ ...record, pictures: ranked }));
+    outcome.placed = true;
+    if (ranksDiffer(ranked, record.pictures)) outcome.reorder = ranked;
+  };
+  const form = pictureForm(fresh.map((picture) => picture.picture));
+  yield call(
+    gatewayCall({
+      operation: 'addUserPictures',
+      args: [form, token],
+      onSuccess: placed,
+      onUnauthorised: reportFailure,
+      onFailure: reportFailure,
+    }),
+    client,
+  );
+  if (outcome.reorder === null) return outcome.placed;
+  return yield* orderStep(client, token, outcome.reorder);
+}
+
+function* picturesLoading<T>(run: () => Step<T>): Step<T> {
+  yield put(UserCommunicationActions.setIsLoadingUserPictures(true));
+  try {
+    return yield* run();
+  } finally {
+    yield put(UserCommunicationActions.setIsLoadingUserPictures(false));
+  }
+}
+
+/**
+ * On VALIDATE_USER_PICTURES: the editor's changes in one run, each call after the last
+ * answered: the pending deletions, then the new pictures, then the order (sent by itself
+ * when nothing is new). The first failure ends the run; the working list keeps the rest.
+ */
+export function* validateUserPictures(client: ApiClient): Worker {
+  const token = yield* sessionToken();
+  const { pictures: working, deletedPictures }: UserState = yield select(selectUser);
+  const pictures = rankedInOrder(working);
+  const fresh = pictures.filter(isNewPicture);
+  yield* picturesLoading(function* (): Step<void> {
+    if (deletedPictures.length > 0) {
+      const keep = fresh.length > 0 ? pictures : null;
+      const deleted: boolean = yield* deleteStep(client, token, deletedPictures, keep);
+      if (!deleted) return;
+    }
+    if (fresh.length > 0) {
+      yield* uploadStep(client, token, fresh, pictures, deletedPictures);
+    } else {
+      yield* orderStep(client, token, pictures.filter((p) => !isNewPicture(p)) as StoredPicture[]);
+    }
+  });
+}
+
+/** On SAVE_NEW_USER_PICTURES: uploads the given new pictures against the working list. */
+export function* saveNewUserPictures(
+  client: ApiClient,
+  { pictures }: UserActionOf<'saveNewUserPictures'>,
+): Worker {
+  const token = yield* sessionToken();
+  const { pictures: local, deletedPictures }: UserState = yield select(selectUser);
+  const fresh = toUserPictures(pictures).filter(isNewPicture);
+  yield* picturesLoading(() => uploadStep(client, token, fresh, local, deletedPictures));
+}
+
+/** On DELETE_USER_PICTURES: a failure keeps the ids pending for the next validation. */
+export function* deleteUserPictures(
+  client: ApiClient,
+  { pictureIds }: UserActionOf<'deleteUserPictures'>,
+): Worker {
+  const token = yield* sessionToken();
+  const ids = Array.isArray(pictureIds)
+    ? pictureIds.filter((id): id is string => typeof id === 'string')
+    : [];
+  yield* deleteStep(client, token, ids);
+}
+
+/** On SAVE_USER_PICTURES_ORDER: the whole list as given. */
+export function* saveUserPicturesOrder(
+  client: ApiClient,
+  { pictures }: UserActionOf<'saveUserPicturesOrder'>,
+): Worker {
+  const token = yield* sessionToken();
+  yield* orderStep(client, token, toStoredPictures(pictures));
+}

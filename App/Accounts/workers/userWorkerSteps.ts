@@ -1,0 +1,103 @@
+import { call, put } from 'redux-saga/effects';
+
+import type { ApiClient, ApiResponse, OperationName } from '../../Core/Api/ApiTypes';
+import type { AnyAction } from '../../Core/Store/Actions';
+import { gatewayCall, readToken } from '../../Core/Workers/gatewayCall';
+import type { LoginState } from '../state/LoginSlice';
+import { UserActions } from '../state/UserActions';
+import { UserCommunicationActions } from '../state/UserCommunicationSlice';
+import { toUser, type User } from '../state/UserRecords';
+import type { UserState } from '../state/UserSlice';
+
+// The steps the member-record workers share: the token, the loading flag, the failure
+// dialog and the record an answer brings.
+
+export type Worker = Generator<unknown, void, never>;
+export type Step<T> = Generator<unknown, T, never>;
+/** The action a member-record creator makes: each worker receives its own type's. */
+export type UserActionOf<K extends keyof typeof UserActions> = ReturnType<(typeof UserActions)[K]>;
+type MemberState = { login: LoginState; user: UserState };
+
+export const selectUser = (state: MemberState): UserState => state.user;
+
+/** Without a session the call still goes out, and the gateway's refusal is the failure. */
+export function* sessionToken(): Step<string> {
+  return (yield* readToken()) ?? '';
+}
+
+export function* loadingOn() {
+  yield put(UserCommunicationActions.setIsLoadingUser(true));
+}
+
+export function* loadingOff() {
+  yield put(UserCommunicationActions.setIsLoadingUser(false));
+}
+
+/** The generic dialog; the key is not kept, nothing would read it. */
+export function* reportFailure() {
+  yield put(UserCommunicationActions.failUser());
+}
+
+export const payloadOf = (response: ApiResponse): unknown => response.data?.data;
+
+/** The member record of an answer; a success without one is handled as a failure. */
+export const recordOf = (response: ApiResponse): User | null => toUser(payloadOf(response));
+
+/** A success step that stores the answer's record with `store`, then runs `then`. */
+export function storing(
+  store: (user: User) => AnyAction = UserActions.getUserSuccess,
+  then?: (user: User) => Step<void>,
+) {
+  return function* stored(response: ApiResponse): Step<void> {
+    const record = recordOf(response);
+    if (record === null) {
+      yield* reportFailure();
+      return;
+    }
+    yield put(store(record));
+    if (then) yield* then(record);
+  };
+}
+
+/** One call with the loading flag around it, storing the member record it returns. */
+export function* changeAndStore<K extends OperationName>(
+  client: ApiClient,
+  operation: K,
+  args: Parameters<ApiClient[K]>,
+): Step<void> {
+  yield call(
+    gatewayCall({
+      operation,
+      args,
+      loading: UserCommunicationActions.setIsLoadingUser,
+      onSuccess: storing(),
+      onFailure: reportFailure,
+      onUnauthorised: reportFailure,
+    }),
+    client,
+  );
+}
+
+/** One skill or request change: its payload goes to `succeeded`, then the record is read again. */
+export function* changeThenRead<K extends OperationName>(
+  client: ApiClient,
+  operation: K,
+  args: Parameters<ApiClient[K]>,
+  succeeded: (payload: unknown) => AnyAction,
+): Step<void> {
+  const changed = function* (response: ApiResponse) {
+    yield put(succeeded(payloadOf(response)));
+    yield put(UserActions.getUser());
+  };
+  yield call(
+    gatewayCall({
+      operation,
+      args,
+      loading: UserCommunicationActions.setIsLoadingUser,
+      onSuccess: changed,
+      onFailure: reportFailure,
+      onUnauthorised: reportFailure,
+    }),
+    client,
+  );
+}
