@@ -11,13 +11,14 @@ import { accountSignOutClearing } from '../AccountSlices';
 import { LoginCommunicationActions } from '../state/LoginCommunicationSlice';
 import { LoginActions, type LoginParams } from '../state/LoginSlice';
 import { UserActions } from '../state/UserActions';
+import { payloadOf } from '../../Core/Api/readAnswer';
 
 type Worker = Generator<unknown, void, never>;
 
 /** The session token of a sign-in answer: only a body with `data` holding a token counts. */
 function tokenOf(response: ApiResponse): string | null {
   if (!response.ok) return null;
-  const payload = response.data?.data;
+  const payload = payloadOf(response);
   if (payload === null || typeof payload !== 'object') return null;
   const { token } = payload as { token?: unknown };
   return typeof token === 'string' && token !== '' ? token : null;

@@ -8,6 +8,7 @@ import { UserActions } from '../state/UserActions';
 import { UserCommunicationActions } from '../state/UserCommunicationSlice';
 import { toUser, type User } from '../state/UserRecords';
 import type { UserState } from '../state/UserSlice';
+import { payloadOf } from '../../Core/Api/readAnswer';
 
 // The steps the member-record workers share: the token, the loading flag, the failure
 // dialog and the record an answer brings.
@@ -37,8 +38,6 @@ export function* loadingOff() {
 export function* reportFailure() {
   yield put(UserCommunicationActions.failUser());
 }
-
-export const payloadOf = (response: ApiResponse): unknown => response.data?.data;
 
 /** The member record of an answer; a success without one is handled as a failure. */
 export const recordOf = (response: ApiResponse): User | null => toUser(payloadOf(response));

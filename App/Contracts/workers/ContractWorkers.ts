@@ -14,6 +14,7 @@ import {
   selectSignsAwaitingRead,
 } from '../state/ContractSlice';
 import type { SignHold } from '../state/signHolds';
+import { payloadOf } from '../../Core/Api/readAnswer';
 
 // One worker per bound contract type. Each reads the token, runs its call through the shared
 // call step with the loading flag around it, and turns the answer into contract actions; every
@@ -39,8 +40,6 @@ function* failed(): Run {
 function* tokenOf(): Generator<unknown, string, never> {
   return (yield* readToken()) ?? '';
 }
-
-const payloadOf = (response: ApiResponse): unknown => response.data?.data;
 
 /** The one call shape of every contract worker. */
 function contractCall<K extends OperationName>(

@@ -47,3 +47,8 @@ export function readAnswer(answer: SauceResponse<unknown>): ApiResponse {
     ...(body.kind === 'json' ? { data: body.body } : {}),
   };
 }
+
+/** A success's payload: the `data` field of the answer's body, or undefined without one. */
+export function payloadOf(response: ApiResponse): unknown {
+  return isGatewayBody(response.data) ? response.data.data : undefined;
+}

@@ -1,9 +1,8 @@
 import { call, delay, select } from 'redux-saga/effects';
 
 import type { ApiClient } from '../../Core/Api/ApiTypes';
-import { gatewayCall } from '../../Core/Workers/gatewayCall';
+import { gatewayCall, readToken } from '../../Core/Workers/gatewayCall';
 import type { GeoState } from '../state/GeoSlice';
-import { sessionToken } from './discoveryAnswers';
 
 /** How long an upload worker stays after a success; it holds back no other upload. */
 export const UPLOAD_REST_MS = 360000;
@@ -20,7 +19,7 @@ const selectGeo = (state: { geo: GeoState }) => state.geo;
 
 /** UPDATE_SERVER_GEO: sends the last position; failures are not reported or retried. */
 export function* updateServerGeolocalisation(client: ApiClient): Generator<unknown, void, never> {
-  const token = yield* sessionToken();
+  const token = yield* readToken();
   if (!token) return;
   const { lng, lat }: GeoState = yield select(selectGeo);
   if (lng === null || lat === null) return;

@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse, SearchParams, TagParams } from '../../Core/Api/ApiTypes';
-import { gatewayCall } from '../../Core/Workers/gatewayCall';
+import { gatewayCall, readToken } from '../../Core/Workers/gatewayCall';
 import type { SearchResult, TagFilter } from '../state/DiscoveryRecords';
 import {
   SearchCommunicationActions,
@@ -9,7 +9,7 @@ import {
   type SearchList,
 } from '../state/SearchCommunicationSlice';
 import { filterTagName, SearchActions, type SearchState } from '../state/SearchSlice';
-import { payloadOf, sessionToken } from './discoveryAnswers';
+import { payloadOf } from '../../Core/Api/readAnswer';
 
 type SearchView = { search: SearchState; searchCommunication: SearchCommunicationState };
 
@@ -79,7 +79,7 @@ function samePage(asked: PageAsk, now: PageAsk): boolean {
 function* pagedSearch(client: ApiClient, list: PagedList): Generator<unknown, void, never> {
   const busy: boolean = yield select(list.isLoading);
   if (busy) return;
-  const token = yield* sessionToken();
+  const token = yield* readToken();
   if (!token) return;
   yield put(list.setLoading(true));
   try {
@@ -153,7 +153,7 @@ function* tagSuggestions(
   operation: 'searchSkillsTags' | 'searchRequestsTags',
   word: unknown,
 ): Generator<unknown, void, never> {
-  const token = yield* sessionToken();
+  const token = yield* readToken();
   if (!token) return;
   yield call(
     gatewayCall({
@@ -189,7 +189,7 @@ export function* searchNewUsers(
   client: ApiClient,
   action: SearchAction<'searchNewUsers'>,
 ): Generator<unknown, void, never> {
-  const token = yield* sessionToken();
+  const token = yield* readToken();
   if (!token) return;
   const limit = typeof action.limit === 'number' ? action.limit : undefined;
   yield call(
@@ -218,7 +218,7 @@ export function* searchRequestById(
 ): Generator<unknown, void, never> {
   const busy: boolean = yield select(requestList.isLoading);
   if (busy || typeof action.requestId !== 'string' || action.requestId === '') return;
-  const token = yield* sessionToken();
+  const token = yield* readToken();
   if (!token) return;
   yield call(
     gatewayCall({

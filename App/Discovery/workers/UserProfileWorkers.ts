@@ -3,7 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import type { ApiClient, ApiResponse } from '../../Core/Api/ApiTypes';
 import { isRecord, type Fields } from '../../Core/Api/narrowing';
 import { errorHandler } from '../../Core/Workers/errorHandler';
-import { gatewayCall } from '../../Core/Workers/gatewayCall';
+import { gatewayCall, readToken } from '../../Core/Workers/gatewayCall';
 import {
   narrowFavoriteIds,
   narrowMemberProfile,
@@ -15,7 +15,7 @@ import {
   type UserProfileCommunicationState,
 } from '../state/UserProfileCommunicationSlice';
 import { UserProfileActions } from '../state/UserProfileSlice';
-import { payloadOf, sessionToken } from './discoveryAnswers';
+import { payloadOf } from '../../Core/Api/readAnswer';
 
 const { setIsLoadingUserProfile } = UserProfileCommunicationActions;
 
@@ -32,7 +32,7 @@ export function* getUserProfile(
   client: ApiClient,
   { userId }: { userId: string },
 ): Generator<unknown, void, never> {
-  const token = yield* sessionToken();
+  const token = yield* readToken();
   if (!token) return;
   const fail = function* (response: ApiResponse): Generator<unknown, void, never> {
     yield put(UserProfileCommunicationActions.getUserProfileFail(response));
@@ -76,7 +76,7 @@ function favoriteChange(
     client: ApiClient,
     { otherUserId }: { otherUserId: string },
   ): Generator<unknown, void, never> {
-    const token = yield* sessionToken();
+    const token = yield* readToken();
     if (!token) return;
     const fail = function* (response: ApiResponse): Generator<unknown, void, never> {
       yield put(failed(response));
@@ -130,7 +130,7 @@ export function* signalAbus(
 ): Generator<unknown, void, never> {
   const sending: boolean = yield select(isSendingAbus);
   if (sending || !isRecord(abus)) return;
-  const token = yield* sessionToken();
+  const token = yield* readToken();
   if (!token) return;
   const memberId = reportedMemberId(abus);
   const fail = function* (response: ApiResponse): Generator<unknown, void, never> {
