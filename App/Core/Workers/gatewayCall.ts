@@ -20,6 +20,8 @@ export type GatewayCall<K extends OperationName> = {
   readonly onFailure?: AnswerStep;
   /** A 401 answer only; without it a 401 runs no step. */
   readonly onUnauthorised?: AnswerStep;
+  /** An answer that outlived its session, in place of any answer step. */
+  readonly onDropped?: Step;
 };
 
 /**
@@ -44,6 +46,7 @@ export function gatewayCall<K extends OperationName>(spec: GatewayCall<K>) {
     spec.onSuccess,
     spec.onUnauthorised,
     spec.onFailure,
+    spec.onDropped,
   );
 }
 

@@ -14,7 +14,8 @@ export type OperationName = keyof ApiClient;
 /**
  * The one shape of a gateway call inside a worker: before, the call, then success (2xx),
  * unauthorised (401 only) or failure (anything else), and the after-step last, always,
- * even when a step throws. Answers that outlived their session run no answer step.
+ * even when a step throws. Answers that outlived their session run no answer step, only
+ * `dropped` when given.
  */
 export function generateAPISaga<K extends OperationName>(
   operation: K,
@@ -24,6 +25,7 @@ export function generateAPISaga<K extends OperationName>(
   success?: AnswerStep,
   unauthorised?: AnswerStep,
   failure?: AnswerStep,
+  dropped?: Step,
 ) {
   return function* apiStep(client: ApiClient): Generator<unknown, void, never> {
     try {
@@ -31,7 +33,10 @@ export function generateAPISaga<K extends OperationName>(
       const method = client[operation] as (...a: Parameters<ApiClient[K]>) => Promise<ApiResponse>;
       const request = () => method.apply(client, args);
       const { response, current }: SessionAnswer = yield call(callInSession, request);
-      if (!current) return;
+      if (!current) {
+        if (typeof dropped === 'function') yield call(dropped);
+        return;
+      }
       if (response.ok) {
         if (typeof success === 'function') yield call(success, response);
       } else if (response.status === 401) {

@@ -4,8 +4,9 @@ import type { ApiClient, ApiResponse, SessionToken } from '../../Core/Api/ApiTyp
 import { isRecord } from '../../Core/Api/narrowing';
 import type { ActionOf, AnyAction } from '../../Core/Store/Actions';
 import { LegacyActions, LegacyTypes } from '../../Core/Store/LegacyActions';
-import { callInSession, type SessionAnswer } from '../../Core/Workers/callInSession';
-import { readToken } from '../../Core/Workers/gatewayCall';
+import { gatewayCall, readToken } from '../../Core/Workers/gatewayCall';
+import type { OperationName } from '../../Core/Workers/generateAPISaga';
+import { payloadOf } from '../../Core/Api/readAnswer';
 import { exclusiveFor, watchExclusive, type ActionFor } from '../../Core/Workers/bindings';
 import { WalletSessionActions } from '../state/WalletSlice';
 import { withoutCardSecrets } from './withoutCardSecrets';
@@ -14,14 +15,13 @@ import { answerWithoutIbanNumbers, withoutIbanNumbers } from './withoutIbanNumbe
 type WorkerRun = Generator<unknown, void, never>;
 
 /** How one wallet operation runs; every worker takes the same four steps. */
-type Operation<A> = {
+type Operation<A, K extends OperationName> = {
   fetch: () => AnyAction;
-  request: (client: ApiClient, token: SessionToken, action: A) => Promise<ApiResponse>;
+  operation: K;
+  args: (token: SessionToken, action: A) => Parameters<ApiClient[K]>;
   succeeded: (response: ApiResponse, action: A) => AnyAction[];
   failed: (response: ApiResponse, action: A) => AnyAction;
 };
-
-const payloadOf = (response: ApiResponse): unknown => response.data?.data;
 
 /**
  * The gateway's own text of a failure, when it gave one, with any account number taken out
@@ -40,25 +40,33 @@ function withTimeout(failure: AnyAction, response: ApiResponse): AnyAction {
 }
 
 /**
- * FETCH, read the token, one call, then SUCCESS and its follow-up or FAILURE, whatever the
- * status (401 included: no sign-out here). An answer that outlived its session is dropped.
+ * FETCH, one call, then SUCCESS and its follow-up or FAILURE, whatever the status (401
+ * included: no sign-out here). An answer that outlived its session is dropped.
  */
-function walletWorker<A extends AnyAction>(operation: Operation<A>) {
+function walletWorker<A extends AnyAction, K extends OperationName>(op: Operation<A, K>) {
   return function* run(client: ApiClient, action: A): WorkerRun {
-    yield put(operation.fetch());
-    const token = yield* readToken();
-    const { response, current }: SessionAnswer = yield call(callInSession, () =>
-      operation.request(client, token ?? '', action),
+    const token = (yield* readToken()) ?? '';
+    function* failed(response: ApiResponse) {
+      yield put(withTimeout(op.failed(response, action), response));
+    }
+    yield call(
+      gatewayCall({
+        operation: op.operation,
+        args: op.args(token, action),
+        *before() {
+          yield put(op.fetch());
+        },
+        *onSuccess(response) {
+          for (const next of op.succeeded(response, action)) yield put(next);
+        },
+        onFailure: failed,
+        onUnauthorised: failed,
+        *onDropped() {
+          yield put(WalletSessionActions.walletAnswerDropped());
+        },
+      }),
+      client,
     );
-    if (!current) {
-      yield put(WalletSessionActions.walletAnswerDropped());
-      return;
-    }
-    if (response.ok) {
-      for (const next of operation.succeeded(response, action)) yield put(next);
-    } else {
-      yield put(withTimeout(operation.failed(response, action), response));
-    }
   };
 }
 
@@ -73,22 +81,25 @@ const bodyOf = (value: unknown): object => (isRecord(value) ? value : {});
 
 export const WalletWorker = walletWorker({
   fetch: LegacyActions.getWalletFetch,
-  request: (client, token) => client.getWallet(token),
+  operation: 'getWallet',
+  args: (token) => [token],
   succeeded: (response) => [LegacyActions.getWalletSuccess(payloadOf(response))],
   failed: () => LegacyActions.getWalletFailure(),
 });
 
 export const GetCardWorker = walletWorker({
   fetch: LegacyActions.getCardsFetch,
-  request: (client, token) => client.getCards(token),
+  operation: 'getCards',
+  args: (token) => [token],
   succeeded: (response) => [LegacyActions.getCardsSuccess(payloadOf(response))],
   failed: () => LegacyActions.getCardsFailure(),
 });
 
 // The typed number and code go to the gateway in this one call and nowhere else.
-export const AddCardWorker = walletWorker<AddCardAction>({
+export const AddCardWorker = walletWorker({
   fetch: LegacyActions.addCardFetch,
-  request: (client, token, { card }) => client.addCard(bodyOf(card), token),
+  operation: 'addCard',
+  args: (token, { card }: AddCardAction) => [bodyOf(card), token],
   succeeded: (response) => [
     LegacyActions.addCardSuccess(payloadOf(response)),
     LegacyActions.getCards(),
@@ -101,10 +112,13 @@ export const AddCardWorker = walletWorker<AddCardAction>({
   },
 });
 
-export const RemoveCardWorker = walletWorker<RemoveCardAction>({
+export const RemoveCardWorker = walletWorker({
   fetch: LegacyActions.removeCardFetch,
-  request: (client, token, { card_id }) =>
-    client.removeCard(typeof card_id === 'string' ? card_id : '', token),
+  operation: 'removeCard',
+  args: (token, { card_id }: RemoveCardAction) => [
+    typeof card_id === 'string' ? card_id : '',
+    token,
+  ],
   succeeded: (response) => [
     LegacyActions.removeCardSuccess(payloadOf(response)),
     LegacyActions.getCards(),
@@ -114,21 +128,24 @@ export const RemoveCardWorker = walletWorker<RemoveCardAction>({
 
 export const GetIBANWorker = walletWorker({
   fetch: LegacyActions.getIBANsFetch,
-  request: (client, token) => client.getIbans(token),
+  operation: 'getIbans',
+  args: (token) => [token],
   succeeded: (response) => [LegacyActions.getIBANsSuccess(payloadOf(response) ?? [])],
   failed: (response) => LegacyActions.getIBANsFailure(answerWithoutIbanNumbers(response)),
 });
 
-export const AddIBANWorker = walletWorker<AddIbanAction>({
+export const AddIBANWorker = walletWorker({
   fetch: LegacyActions.addIBANFetch,
-  request: (client, token, { iban }) => client.addIban(bodyOf(iban), token),
+  operation: 'addIban',
+  args: (token, { iban }: AddIbanAction) => [bodyOf(iban), token],
   succeeded: () => [LegacyActions.addIBANSuccess(), LegacyActions.getIBANs()],
   failed: (response, { iban }) => LegacyActions.addIBANFailure(detailOf(response, iban)),
 });
 
 export const GetTransfersWorker = walletWorker({
   fetch: LegacyActions.getTransfersFetch,
-  request: (client, token) => client.getTransfers(token),
+  operation: 'getTransfers',
+  args: (token) => [token],
   succeeded: (response) => [
     LegacyActions.getTransfersSuccess(payloadOf(response)),
     LegacyActions.getIBANs(),
@@ -137,10 +154,14 @@ export const GetTransfersWorker = walletWorker({
 });
 
 // The balance goes out as the wallet gave it, number or text.
-export const TransferWorker = walletWorker<TransferAction>({
+export const TransferWorker = walletWorker({
   fetch: LegacyActions.transferFetch,
-  request: (client, token, { iban_id, amount }) =>
-    client.transfer(token, iban_id ?? '', amount as number | string),
+  operation: 'transfer',
+  args: (token, { iban_id, amount }: TransferAction) => [
+    token,
+    iban_id ?? '',
+    amount as number | string,
+  ],
   succeeded: () => [LegacyActions.transferSuccess(), LegacyActions.getWallet()],
   failed: (response) => LegacyActions.transferFailure(detailOf(response)),
 });
