@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { dialogMock } from '../../../jest/dialogs';
+import { lastDialogButton, shownDialogs } from '../../../jest/dialogs';
 import { answers, fakeClient, type FakeClient } from '../../../jest/fakeClient';
 import { renderScreen } from '../../../jest/renderScreen';
 import { createTestStore, settle, type TestStore } from '../../../jest/testStore';
 import { LoginActions } from '../../Accounts/state/LoginSlice';
 import type { ApiClient } from '../../Core/Api/ApiTypes';
 import { NavActions } from '../../Core/Navigation/NavActions';
-import type { DialogButton } from '../../Platform/Dialog';
 import { ContractActions, selectContracts } from '../state/ContractSlice';
 import { ContractScreen } from './ContractScreen';
 
@@ -57,10 +56,8 @@ const refreshesSeen = (store: TestStore) =>
 
 /** Presses Yes in the dialog just shown, if any. */
 function confirm() {
-  const calls = dialogMock.mock.calls;
-  if (calls.length === 0) return;
-  const buttons: DialogButton[] = calls[calls.length - 1][2] ?? [];
-  act(() => buttons.find((button) => button.text === 'Yes')?.onPress?.());
+  if (shownDialogs().length === 0) return;
+  act(() => lastDialogButton('Yes').onPress?.());
 }
 
 describe('the contract tab', () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { dialogTitles } from '../../../jest/dialogs';
 
 import { answers, fakeClient, type FakeClient } from '../../../jest/fakeClient';
+import { heldAnswer } from '../../../jest/heldAnswer';
 import { renderScreen } from '../../../jest/renderScreen';
 import { settle } from '../../../jest/testStore';
 import { NavActions } from '../../Core/Navigation/NavActions';
@@ -278,18 +279,13 @@ describe('SearchRequestScreen', () => {
   });
 
   it('covers the page with the spinner only while the first page loads', async () => {
-    let release: () => void = () => undefined;
-    const client = fakeClient({
-      searchRequests: () =>
-        new Promise((resolve) => {
-          release = () => resolve(answers.ok([requestMember('a')]));
-        }),
-    });
+    const firstPage = heldAnswer();
+    const client = fakeClient({ searchRequests: firstPage.reply });
     await drawTab(client);
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     expect(screen.queryByText(translate('TITLE_THEY_NEED_HELP').toUpperCase())).toBeNull();
     await act(async () => {
-      release();
+      firstPage.release(answers.ok([requestMember('a')]));
       await settle(10);
     });
     expect(screen.getByText(translate('TITLE_THEY_NEED_HELP').toUpperCase())).toBeOnTheScreen();

@@ -3,22 +3,20 @@ import React, { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { dialogMock } from '../../../jest/dialogs';
+import { lastDialogButton } from '../../../jest/dialogs';
 import { pressBack } from '../../../jest/androidBack';
 import { answers, fakeClient, type FakeClient } from '../../../jest/fakeClient';
+import { heldAnswer } from '../../../jest/heldAnswer';
 import { renderScreen } from '../../../jest/renderScreen';
 import { settle, type TestStore } from '../../../jest/testStore';
 import { CardContext, COVERED_CARD, TOP_CARD } from '../../Core/Navigation/CardContext';
 import { NavActions } from '../../Core/Navigation/NavActions';
 import { makeNavigationHandle } from '../../Core/Navigation/NavigationHandle';
-import type { DialogButton } from '../../Platform/Dialog';
 import { translate, translateFailure } from '../../Texts';
 import { Colors, FontIcon } from '../../Theme';
 import { UserProfileTypes } from '../state/UserProfileSlice';
 import { SESSION_TOKEN, signedInStore } from '../testing/discoveryFixtures';
 import { UserProfileScreen } from './UserProfileScreen';
-
-const dialog = dialogMock;
 
 /** Another member's profile as the gateway writes one. */
 function wireProfile(id: string, extra: Record<string, unknown> = {}) {
@@ -74,8 +72,7 @@ async function openProfile({ client, user = {}, params = { user_id: 'paul' } }: 
 
 /** Presses the dialog button of that caption, as the member would. */
 function confirmDialog() {
-  const buttons: DialogButton[] = dialog.mock.calls.at(-1)?.[2] ?? [];
-  act(() => buttons.find((b) => b.text === translate('SIGNAL_ABUS_POPUP_YES'))?.onPress?.());
+  act(() => lastDialogButton(translate('SIGNAL_ABUS_POPUP_YES')).onPress?.());
 }
 
 const reportHands = () => screen.getAllByLabelText(translate('SIGNAL_ABUS_POPUP_TITLE'));
@@ -83,8 +80,6 @@ const heartColour = () =>
   screen.UNSAFE_getAllByType(FontIcon).find((icon) => icon.props.name === 'heart')?.props.color;
 const pressFavorite = () =>
   fireEvent.press(within(screen.getByTestId('user-profile-favorite')).getByRole('button'));
-
-beforeEach(() => dialog.mockReset());
 
 describe('UserProfileScreen', () => {
   it('reads the member and shows its offers, ratings and reviews', async () => {
@@ -183,14 +178,8 @@ describe('UserProfileScreen', () => {
   });
 
   it('sends no second report while one is on its way', async () => {
-    let release: () => void = () => undefined;
-    const client = fakeClient({
-      getUserProfile: profileGateway,
-      signalAbus: () =>
-        new Promise((resolve) => {
-          release = () => resolve(answers.ok({ _id: 'paul' }));
-        }),
-    });
+    const report = heldAnswer();
+    const client = fakeClient({ getUserProfile: profileGateway, signalAbus: report.reply });
     const { store } = await openProfile({ client });
     fireEvent.press(reportHands()[0]);
     confirmDialog();
@@ -198,7 +187,7 @@ describe('UserProfileScreen', () => {
     await flush();
     expect(client.callsOf('signalAbus')).toHaveLength(1);
     await act(async () => {
-      release();
+      report.release(answers.ok({ _id: 'paul' }));
       await settle(10);
     });
     expect(store.getState().userProfileCommunication.isSendingAbus).toBe(false);

@@ -1,10 +1,10 @@
+import { dialogMock } from '../../../jest/dialogs';
 import { answers, fakeClient } from '../../../jest/fakeClient';
 import { heldAnswer } from '../../../jest/heldAnswer';
 import { recordSaga } from '../../../jest/recordSaga';
 import { createTestStore, eventually, settle } from '../../../jest/testStore';
 import { LoginActions } from '../../Accounts/state/LoginSlice';
 import type { ApiResponse } from '../../Core/Api/ApiTypes';
-import * as Dialog from '../../Platform/Dialog';
 import {
   SearchCommunicationActions,
   SEARCH_COMMUNICATION_INITIAL_STATE,
@@ -272,9 +272,6 @@ describe('the request-by-id worker', () => {
 });
 
 describe('the paged lists in the store', () => {
-  beforeEach(() => jest.spyOn(Dialog, 'showDialog').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
-
   function signedInStore(client = fakeClient()) {
     const store = createTestStore(client);
     store.dispatch(LoginActions.setToken('token-1'));
@@ -360,7 +357,7 @@ describe('the paged lists in the store', () => {
     expect(client.callsOf('searchSkills')[1][0]).toEqual({ tags: ['sport'], exclude_ids: [] });
     expect(store.getState().search.results).toHaveLength(3);
     expect(store.getState().searchCommunication.hasFailedHelp).toBe(false);
-    expect(Dialog.showDialog).toHaveBeenCalledTimes(1);
+    expect(dialogMock).toHaveBeenCalledTimes(1);
   });
 
   it('asks the first page again when the list was emptied under the same filter', async () => {
@@ -408,7 +405,7 @@ describe('the paged lists in the store', () => {
     const { store } = signedInStore(fakeClient({ searchSkills: answers.fail(503) }));
     store.dispatch(SearchActions.search());
     await eventually(() => store.getState().searchCommunication.hasFailedHelp);
-    expect(Dialog.showDialog).not.toHaveBeenCalled();
+    expect(dialogMock).not.toHaveBeenCalled();
     store.dispatch(SearchActions.resetSearchHelp());
     expect(store.getState().searchCommunication.hasFailedHelp).toBe(false);
   });
