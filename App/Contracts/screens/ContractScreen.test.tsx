@@ -114,6 +114,7 @@ describe('the contract tab', () => {
 
 type Press = [
   label: string,
+  side: 'buyer' | 'seller',
   status: string,
   fields: Record<string, unknown>,
   sent: ReturnType<(typeof ContractActions)[keyof typeof ContractActions]>,
@@ -126,6 +127,7 @@ describe('each action of a card, through its worker', () => {
   it.each<Press>([
     [
       'CANCEL',
+      'buyer',
       '0x0',
       {},
       ContractActions.dismissContract('c1'),
@@ -134,15 +136,25 @@ describe('each action of a card, through its worker', () => {
     ],
     [
       'REFUSE QUOTE',
+      'buyer',
       '1x0',
       withQuote,
       ContractActions.refuseQuote('c1', 'q1'),
       'refuseQuote',
       ['c1', 'q1', 'token-1'],
     ],
-    ['REFUSE', '1x1', {}, ContractActions.refuseApply('c1'), 'refuseApply', ['c1', 'token-1']],
+    [
+      'REFUSE',
+      'buyer',
+      '1x1',
+      {},
+      ContractActions.refuseApply('c1'),
+      'refuseApply',
+      ['c1', 'token-1'],
+    ],
     [
       'REFUSE PAIEMENT',
+      'buyer',
       '3x0',
       {},
       ContractActions.refusePayment('c1'),
@@ -151,37 +163,25 @@ describe('each action of a card, through its worker', () => {
     ],
     [
       'ACCEPT PAIEMENT',
+      'buyer',
       '3x0',
       {},
       ContractActions.acceptPayment('c1'),
       'acceptPaiement',
       ['c1', 'token-1'],
     ],
-  ])(
-    '%s (buyer) sends it and reads the contract again',
-    async (label, status, fields, sent, operation, args) => {
-      const client = clientWith([contract(status, fields)]);
-      const store = await openTab(client);
-      fireEvent.press(screen.getByText(label));
-      confirm();
-      await act(() => settle());
-      expect(store.actions).toContainEqual(sent);
-      expect(client.callsOf(operation)).toEqual([args]);
-      expect(client.callsOf('getContract')).toEqual([['c1', 'token-1']]);
-    },
-  );
-
-  it.each<Press>([
     [
       'REMOVE',
+      'seller',
       '1x0',
-      { quotes: [openQuote] },
+      withQuote,
       ContractActions.removeQuote('c1', 'q1'),
       'removeQuote',
       ['c1', 'q1', 'token-1'],
     ],
     [
       'SIGNAL EXECUTED',
+      'seller',
       '2x0',
       {},
       ContractActions.executedContract('c1'),
@@ -189,10 +189,10 @@ describe('each action of a card, through its worker', () => {
       ['c1', 'token-1'],
     ],
   ])(
-    '%s (seller) sends it and reads the contract again',
-    async (label, status, fields, sent, operation, args) => {
+    '%s (%s) sends it and reads the contract again',
+    async (label, side, status, fields, sent, operation, args) => {
       const client = clientWith([contract(status, fields)]);
-      client.reply('getCurrentUser', answers.ok({ ...member(), _id: 's1' }));
+      if (side === 'seller') client.reply('getCurrentUser', answers.ok({ ...member(), _id: 's1' }));
       const store = await openTab(client);
       fireEvent.press(screen.getByText(label));
       confirm();

@@ -9,6 +9,7 @@ import { answers, fakeClient, type FakeClient } from '../../../jest/fakeClient';
 import { heldAnswer } from '../../../jest/heldAnswer';
 import { renderScreen } from '../../../jest/renderScreen';
 import { settle, type TestStore } from '../../../jest/testStore';
+import { settleScreen } from '../../../jest/settleScreen';
 import { CardContext, COVERED_CARD, TOP_CARD } from '../../Core/Navigation/CardContext';
 import { NavActions } from '../../Core/Navigation/NavActions';
 import { makeNavigationHandle } from '../../Core/Navigation/NavigationHandle';
@@ -42,12 +43,6 @@ function wireProfile(id: string, extra: Record<string, unknown> = {}) {
 
 const profileGateway = (id: unknown) => answers.ok(wireProfile(String(id)));
 
-async function flush() {
-  await act(async () => {
-    await settle(10);
-  });
-}
-
 type Options = {
   client?: FakeClient;
   user?: Record<string, unknown>;
@@ -66,7 +61,7 @@ async function openProfile({ client, user = {}, params = { user_id: 'paul' } }: 
     routeName: 'UserProfile',
     params,
   });
-  await flush();
+  await settleScreen();
   return { ...view, ...signedIn };
 }
 
@@ -124,13 +119,13 @@ describe('UserProfileScreen', () => {
     expect(heartColour()).toBe(Colors.greyv2);
 
     pressFavorite();
-    await flush();
+    await settleScreen();
     expect(client.callsOf('addFavorite')).toEqual([['paul', SESSION_TOKEN]]);
     expect(store.getState().user.user.favorite).toEqual(['paul']);
     expect(heartColour()).toBe(Colors.heart);
 
     pressFavorite();
-    await flush();
+    await settleScreen();
     expect(client.callsOf('removeFavorite')).toEqual([['paul', SESSION_TOKEN]]);
     expect(heartColour()).toBe(Colors.greyv2);
   });
@@ -143,7 +138,7 @@ describe('UserProfileScreen', () => {
     fireEvent.press(reportHands()[hand]);
     expect(client.callsOf('signalAbus')).toEqual([]);
     confirmDialog();
-    await flush();
+    await settleScreen();
     expect(client.callsOf('signalAbus')).toEqual([[report, SESSION_TOKEN]]);
   });
 
@@ -157,7 +152,7 @@ describe('UserProfileScreen', () => {
     await openProfile({ client });
     fireEvent.press(reportHands()[0]);
     confirmDialog();
-    await flush();
+    await settleScreen();
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
@@ -169,7 +164,7 @@ describe('UserProfileScreen', () => {
     await openProfile({ client });
     fireEvent.press(reportHands()[1]);
     confirmDialog();
-    await flush();
+    await settleScreen();
     const banner = screen.getByRole('alert');
     expect(banner).toHaveTextContent(new RegExp(translateFailure('API_NOT_FOUND')));
 
@@ -184,7 +179,7 @@ describe('UserProfileScreen', () => {
     fireEvent.press(reportHands()[0]);
     confirmDialog();
     confirmDialog();
-    await flush();
+    await settleScreen();
     expect(client.callsOf('signalAbus')).toHaveLength(1);
     await act(async () => {
       report.release(answers.ok({ _id: 'paul' }));
@@ -243,7 +238,7 @@ describe('UserProfileScreen', () => {
     fireEvent.press(screen.getAllByLabelText(translate('BACK'))[0]);
     expect(leaving()).toEqual(resetThenBack);
 
-    await flush();
+    await settleScreen();
     store.dispatch(NavActions.navigate('UserProfile', { user_id: 'paul' }));
     const before = store.actions.length;
     expect(pressBack()).toBe(true);
@@ -348,7 +343,7 @@ describe('UserProfileScreen under another profile', () => {
     const client = fakeClient({ getUserProfile: profileGateway });
     const { store } = signedInStore({ client });
     const setCovered = drawCard(store);
-    await flush();
+    await settleScreen();
     expect(screen.getByText('Name paul')).toBeOnTheScreen();
 
     // A profile opened over it: it starts clean and reads its own member.
@@ -356,11 +351,11 @@ describe('UserProfileScreen under another profile', () => {
     act(() => {
       store.dispatch({ type: UserProfileTypes.USER_PROFILE_RESET });
     });
-    await flush();
+    await settleScreen();
     act(() => {
       store.dispatch({ type: UserProfileTypes.GET_USER_PROFILE, userId: 'zoe' });
     });
-    await flush();
+    await settleScreen();
     expect(pressBack()).toBe(false);
 
     // It goes back: its reset leaves the profile empty.
@@ -368,7 +363,7 @@ describe('UserProfileScreen under another profile', () => {
     act(() => {
       store.dispatch({ type: UserProfileTypes.USER_PROFILE_RESET });
     });
-    await flush();
+    await settleScreen();
     expect(client.callsOf('getUserProfile').map(([id]) => id)).toEqual(['paul', 'zoe', 'paul']);
     expect(screen.getByText('Name paul')).toBeOnTheScreen();
   });
