@@ -1,3 +1,4 @@
+import { dialogMock } from '../../jest/dialogs';
 import { answers, fakeClient, type FakeClient } from '../../jest/fakeClient';
 import { heldAnswer } from '../../jest/heldAnswer';
 import { createTestStore, eventually, settle, type TestStore } from '../../jest/testStore';
@@ -7,14 +8,10 @@ import { describeStack } from '../Core/Navigation/testing/describeStack';
 import { StartupActions } from '../Core/Store/StartupActions';
 import { GeolocalisationActions } from '../Discovery/state/GeoSlice';
 import { SearchActions } from '../Discovery/state/SearchSlice';
-import * as Dialog from '../Platform/Dialog';
 import { LoginActions } from './state/LoginSlice';
 import { RegisterActions } from './state/RegisterSlice';
 import { UserActions } from './state/UserActions';
 import { USER_COMMUNICATION_INITIAL_STATE } from './state/UserCommunicationSlice';
-
-const dialog = jest.spyOn(Dialog, 'showDialog').mockImplementation(() => undefined);
-beforeEach(() => dialog.mockClear());
 
 const params = { email: 'ann@example.com', password: 'secret' };
 const member = (is_validated: boolean) => ({ _id: 'u1', name: 'Ann', is_validated });
@@ -68,7 +65,7 @@ describe('landing after a sign-in or a start-up', () => {
     const store = createTestStore(fakeClient({ getCurrentUser: answers.fail(500) }));
     store.dispatch(LoginActions.setToken('kept'));
     store.dispatch(StartupActions.startup());
-    await eventually(() => dialog.mock.calls.length > 0);
+    await eventually(() => dialogMock.mock.calls.length > 0);
     await settle();
 
     expect(describeStack(store.getState().nav)).toEqual(['Login[LoginStep1]']);
@@ -80,7 +77,7 @@ describe('landing after a sign-in or a start-up', () => {
     store.dispatch(NavActions.navigate('Main'));
     store.dispatch(NavActions.navigate('ContractList'));
     store.dispatch(UserActions.getUser());
-    await eventually(() => dialog.mock.calls.length > 0);
+    await eventually(() => dialogMock.mock.calls.length > 0);
     await settle();
 
     expect(store.getState().nav.focus).toBe('ContractList');
@@ -178,6 +175,6 @@ describe('sign-out', () => {
 
     expect(store.getState().user.user).toEqual({});
     expect(store.getState().nav).toBe(navBefore);
-    expect(dialog).not.toHaveBeenCalled();
+    expect(dialogMock).not.toHaveBeenCalled();
   });
 });

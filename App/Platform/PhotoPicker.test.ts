@@ -1,10 +1,10 @@
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { showDialog, type DialogButton } from './Dialog';
+import { dialogMock } from '../../jest/dialogs';
+import type { DialogButton } from './Dialog';
 import { isPhotoPickFailure, pickPhoto, pickPhotos, type PhotoPickerOptions } from './PhotoPicker';
 
-jest.mock('./Dialog');
 jest.mock('expo-image-manipulator', () => {
   const context = { resize: jest.fn(), renderAsync: jest.fn() };
   return {
@@ -21,7 +21,7 @@ jest.mock('expo-image-picker', () => ({
 }));
 
 const picker = jest.mocked(ImagePicker);
-const dialog = jest.mocked(showDialog);
+const dialog = dialogMock;
 
 /** The member answers the camera-or-library question with the button of this caption. */
 function answer(caption: string | RegExp) {

@@ -1,9 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { showDialog } from './Dialog';
+import { dialogMock } from '../../jest/dialogs';
 import { pickPhoto } from './PhotoPicker.web';
 
-jest.mock('./Dialog');
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
@@ -20,7 +19,7 @@ describe('pickPhoto in the browser', () => {
     });
     const photo = await pickPhoto({ title: 'Select document', quality: 0.5 });
     expect(photo).toMatchObject({ uri: 'blob:http://localhost/1', fileName: 'me.png' });
-    expect(showDialog).not.toHaveBeenCalled();
+    expect(dialogMock).not.toHaveBeenCalled();
     expect(picker.launchCameraAsync).not.toHaveBeenCalled();
   });
 

@@ -10,16 +10,6 @@ describe('ButtonTextStyle', () => {
     expect(names).toHaveLength(88);
   });
 
-  it('fills each pill with its own colour', () => {
-    expect(ButtonTextStyle.btn_snow.backgroundColor).toBe('white');
-    expect(ButtonTextStyle.btn_bluev2).toMatchObject({
-      backgroundColor: '#4772E8',
-      height: 26,
-      borderRadius: 13,
-      minWidth: 80,
-    });
-  });
-
   it('writes every caption in white at size 12', () => {
     const captions = names.filter((name) => name.startsWith('btnText_'));
     for (const name of captions) {

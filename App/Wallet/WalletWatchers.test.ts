@@ -7,8 +7,6 @@ import { WALLET_INITIAL_STATE } from './state/WalletSlice';
 import { WalletWatchers } from './WalletWatchers';
 import { createWalletWatchers } from './workers/WalletWorkers';
 
-jest.mock('../Platform/Dialog', () => ({ showDialog: jest.fn() }));
-
 const NUMBER = '4970105511223344';
 const CODE = '739';
 const newCard = { card: { card_number: NUMBER, card_date: '12/2031', card_crypto: CODE } };

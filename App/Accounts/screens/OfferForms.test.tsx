@@ -51,6 +51,7 @@ describe('publishing', () => {
       Screen: AddSkillModal,
       header: 'ADD A NEW SKILL',
       unit: '€ / H',
+      unitColour: '#39CC9A',
       operation: 'addSkill' as const,
       body: {
         skill: {
@@ -66,6 +67,7 @@ describe('publishing', () => {
       Screen: AddRequestModal,
       header: 'ADD A NEW REQUEST',
       unit: '€',
+      unitColour: '#FF5A7B',
       operation: 'addRequest' as const,
       body: {
         request: {
@@ -79,7 +81,8 @@ describe('publishing', () => {
   ])('sends a new $form as typed, leaves at once, then reads the record again', async (c) => {
     const { store, client } = openForm(c.Screen);
     expect(screen.getByText(c.header)).toBeTruthy();
-    expect(screen.getByText(c.unit)).toBeTruthy();
+    // The price unit in the colour of skills or of requests.
+    expect(screen.getByText(c.unit)).toHaveStyle({ color: c.unitColour });
 
     type('Title', 'Tonte');
     type('Price', '12,5');

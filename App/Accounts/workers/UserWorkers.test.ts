@@ -1,4 +1,5 @@
 import { answers, fakeClient } from '../../../jest/fakeClient';
+import { phoneFormParts, withPhoneFormData } from '../../../jest/phoneFormData';
 import { recordSaga } from '../../../jest/recordSaga';
 import type { ApiClient, ApiResponse } from '../../Core/Api/ApiTypes';
 import { NavActions } from '../../Core/Navigation/NavActions';
@@ -15,19 +16,9 @@ import {
 import { USER_INITIAL_STATE } from '../state/UserSlice';
 import { UserWorkers as Workers } from './UserWorkers';
 
-// The phone's own FormData, whose parts are what its network layer sends.
-const PhoneFormData = require('react-native/Libraries/Network/FormData').default;
-const testFormData = globalThis.FormData;
-beforeAll(() => {
-  globalThis.FormData = PhoneFormData;
-});
-afterAll(() => {
-  globalThis.FormData = testFormData;
-});
+withPhoneFormData();
 const partsOf = (form: unknown) =>
-  (form as { getParts(): { fieldName: string; uri: string; headers: object }[] })
-    .getParts()
-    .map(({ fieldName, uri, headers }) => ({ fieldName, uri, headers }));
+  phoneFormParts(form).map(({ fieldName, uri, headers }) => ({ fieldName, uri, headers }));
 const jpegPart = (fieldName: string, uri: string) => ({
   fieldName,
   uri,

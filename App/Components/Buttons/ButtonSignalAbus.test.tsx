@@ -1,19 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { DialogButton } from '../../Platform/Dialog';
-import { dialogMock } from '../../../jest/dialogs';
+import { shownDialogs } from '../../../jest/dialogs';
 
 import { ButtonSignalAbus } from './ButtonSignalAbus';
-
-const dialog = dialogMock;
 
 function openDialog(signalAbus: jest.Mock) {
   render(<ButtonSignalAbus other_user_id="u-7" type="skill" id="s-42" signalAbus={signalAbus} />);
   fireEvent.press(screen.getByRole('button', { name: 'REPORT ABUSE' }));
-  expect(dialog).toHaveBeenCalledTimes(1);
-  const [title, message, buttons] = dialog.mock.calls[0];
-  return { title, message, buttons: buttons as DialogButton[] };
+  expect(shownDialogs()).toHaveLength(1);
+  const [{ title, message, buttons = [] }] = shownDialogs();
+  return { title, message, buttons };
 }
 
 describe('ButtonSignalAbus', () => {

@@ -16,6 +16,9 @@ describe('ValidationButton', () => {
     render(<ValidationButton title="PAY" onPress={onPress} {...state} />);
     const bar = screen.getByRole('button', { name: 'PAY' });
     expect(bar).toHaveStyle({ backgroundColor: color, height: 53 });
+    // What a screen reader says of it follows what a press does.
+    if (calls === 0) expect(bar).toBeDisabled();
+    else expect(bar).toBeEnabled();
     fireEvent.press(bar);
     expect(onPress).toHaveBeenCalledTimes(calls);
   });

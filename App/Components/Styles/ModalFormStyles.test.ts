@@ -20,9 +20,7 @@ describe('ModalFormStyles', () => {
     expect(ModalFormStyles.containerWhite).toBe(ApplicationStyles.screen.containerWhite);
   });
 
-  it('colours prices as skills and requests are coloured', () => {
-    expect(ModalFormStyles.textInput.color).toBe('#39CC9A');
+  it('writes the price unit in the platform font', () => {
     expect(ModalFormStyles.textInput).not.toHaveProperty('fontFamily');
-    expect(ModalFormStyles.requestTextInput.color).toBe('#FF5A7B');
   });
 });

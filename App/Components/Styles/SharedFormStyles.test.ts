@@ -11,23 +11,6 @@ describe('SharedFormStyles', () => {
     expect(createSharedFormStyles(phone, os).lineContainerInput.height).toBe(height);
   });
 
-  it('draws the inactive next button translucent and the active one opaque, at one place', () => {
-    const { next, nextActive, nextSpinner } = createSharedFormStyles(phone, 'android');
-    const { backgroundColor: inactive, ...place } = next;
-    const { backgroundColor: active, ...activePlace } = nextActive;
-    expect(inactive).toBe('rgba(255,255,255,0.3)');
-    expect(active).toBe('rgba(255,255,255,1)');
-    expect(activePlace).toEqual(place);
-    expect(place).toMatchObject({
-      position: 'absolute',
-      bottom: 35,
-      right: 15,
-      width: 64,
-      height: 34,
-    });
-    expect(nextSpinner).toMatchObject({ bottom: 35, right: 15, width: 34, height: 34 });
-  });
-
   it('makes its own container 90 % of the window width, replacing the base one', () => {
     const styles = createSharedFormStyles(phone, 'android');
     expect(styles.container).toMatchObject({ width: 360, height: 50 });

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { DialogButton } from '../../Platform/Dialog';
-import { dialogMock } from '../../../jest/dialogs';
+import { dialogMock, lastDialogButton, shownDialogs } from '../../../jest/dialogs';
 import { LinkOpener } from '../../Platform/LinkOpener';
 import { toContract, type Contract } from '../state/ContractRecords';
 import { ContractCard, type ContractCardProps } from './ContractCard';
@@ -76,13 +75,12 @@ const buttonsShown = () => screen.queryAllByText(LABELS).map((node) => node.prop
 
 /** The buttons of the last dialog, and presses one of them by its text. */
 function lastDialog() {
-  const calls = dialogMock.mock.calls;
-  const [title, message, buttons = []] = calls[calls.length - 1];
+  const { title, message, buttons = [] } = shownDialogs().at(-1) ?? { title: '' };
   return {
     title,
     message,
-    buttons: buttons.map((b: DialogButton) => [b.text, b.style ?? 'default']),
-    press: (text: string) => buttons.find((b: DialogButton) => b.text === text)?.onPress?.(),
+    buttons: buttons.map((b) => [b.text, b.style ?? 'default']),
+    press: (text: string) => lastDialogButton(text).onPress?.(),
   };
 }
 

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { dialogMock } from '../../../jest/dialogs';
+import { lastDialogButton, shownDialogs } from '../../../jest/dialogs';
 import { answers, fakeClient, type FakeClient } from '../../../jest/fakeClient';
 import { renderScreen } from '../../../jest/renderScreen';
 import { createTestStore, settle, type TestStore } from '../../../jest/testStore';
 import { LoginActions } from '../../Accounts/state/LoginSlice';
 import type { ApiClient } from '../../Core/Api/ApiTypes';
 import { NavActions } from '../../Core/Navigation/NavActions';
-import type { DialogButton } from '../../Platform/Dialog';
 import { ContractActions, selectContracts } from '../state/ContractSlice';
 import { ContractScreen } from './ContractScreen';
 
@@ -57,10 +56,8 @@ const refreshesSeen = (store: TestStore) =>
 
 /** Presses Yes in the dialog just shown, if any. */
 function confirm() {
-  const calls = dialogMock.mock.calls;
-  if (calls.length === 0) return;
-  const buttons: DialogButton[] = calls[calls.length - 1][2] ?? [];
-  act(() => buttons.find((button) => button.text === 'Yes')?.onPress?.());
+  if (shownDialogs().length === 0) return;
+  act(() => lastDialogButton('Yes').onPress?.());
 }
 
 describe('the contract tab', () => {
@@ -117,6 +114,7 @@ describe('the contract tab', () => {
 
 type Press = [
   label: string,
+  side: 'buyer' | 'seller',
   status: string,
   fields: Record<string, unknown>,
   sent: ReturnType<(typeof ContractActions)[keyof typeof ContractActions]>,
@@ -129,6 +127,7 @@ describe('each action of a card, through its worker', () => {
   it.each<Press>([
     [
       'CANCEL',
+      'buyer',
       '0x0',
       {},
       ContractActions.dismissContract('c1'),
@@ -137,15 +136,25 @@ describe('each action of a card, through its worker', () => {
     ],
     [
       'REFUSE QUOTE',
+      'buyer',
       '1x0',
       withQuote,
       ContractActions.refuseQuote('c1', 'q1'),
       'refuseQuote',
       ['c1', 'q1', 'token-1'],
     ],
-    ['REFUSE', '1x1', {}, ContractActions.refuseApply('c1'), 'refuseApply', ['c1', 'token-1']],
+    [
+      'REFUSE',
+      'buyer',
+      '1x1',
+      {},
+      ContractActions.refuseApply('c1'),
+      'refuseApply',
+      ['c1', 'token-1'],
+    ],
     [
       'REFUSE PAIEMENT',
+      'buyer',
       '3x0',
       {},
       ContractActions.refusePayment('c1'),
@@ -154,37 +163,25 @@ describe('each action of a card, through its worker', () => {
     ],
     [
       'ACCEPT PAIEMENT',
+      'buyer',
       '3x0',
       {},
       ContractActions.acceptPayment('c1'),
       'acceptPaiement',
       ['c1', 'token-1'],
     ],
-  ])(
-    '%s (buyer) sends it and reads the contract again',
-    async (label, status, fields, sent, operation, args) => {
-      const client = clientWith([contract(status, fields)]);
-      const store = await openTab(client);
-      fireEvent.press(screen.getByText(label));
-      confirm();
-      await act(() => settle());
-      expect(store.actions).toContainEqual(sent);
-      expect(client.callsOf(operation)).toEqual([args]);
-      expect(client.callsOf('getContract')).toEqual([['c1', 'token-1']]);
-    },
-  );
-
-  it.each<Press>([
     [
       'REMOVE',
+      'seller',
       '1x0',
-      { quotes: [openQuote] },
+      withQuote,
       ContractActions.removeQuote('c1', 'q1'),
       'removeQuote',
       ['c1', 'q1', 'token-1'],
     ],
     [
       'SIGNAL EXECUTED',
+      'seller',
       '2x0',
       {},
       ContractActions.executedContract('c1'),
@@ -192,10 +189,10 @@ describe('each action of a card, through its worker', () => {
       ['c1', 'token-1'],
     ],
   ])(
-    '%s (seller) sends it and reads the contract again',
-    async (label, status, fields, sent, operation, args) => {
+    '%s (%s) sends it and reads the contract again',
+    async (label, side, status, fields, sent, operation, args) => {
       const client = clientWith([contract(status, fields)]);
-      client.reply('getCurrentUser', answers.ok({ ...member(), _id: 's1' }));
+      if (side === 'seller') client.reply('getCurrentUser', answers.ok({ ...member(), _id: 's1' }));
       const store = await openTab(client);
       fireEvent.press(screen.getByText(label));
       confirm();

@@ -1,14 +1,12 @@
+import { dialogMock } from '../../../jest/dialogs';
 import { answers, fakeClient } from '../../../jest/fakeClient';
 import { heldAnswer } from '../../../jest/heldAnswer';
 import { createTestStore, settle, type TestStore } from '../../../jest/testStore';
 import { LoginActions } from '../../Accounts/state/LoginSlice';
 import type { ApiResponse } from '../../Core/Api/ApiTypes';
-import * as Dialog from '../../Platform/Dialog';
 import { ContractActions, isSigning, selectContract } from '../state/ContractSlice';
 
 // The contract workers inside the real store: the chains they form and the sign guard.
-
-jest.mock('../../Platform/Dialog');
 
 const contract = (status = '1x0') => ({
   _id: 'c1',
@@ -44,7 +42,6 @@ function inTurn(...replies: ApiResponse[]) {
 
 describe('signing inside the store', () => {
   beforeEach(() => {
-    jest.mocked(Dialog.showDialog).mockClear();
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   });
   afterEach(() => jest.useRealTimers());
@@ -72,7 +69,7 @@ describe('signing inside the store', () => {
     await settle();
     expect(client.callsOf('getContract')).toEqual([['c1', 'token-1']]);
     // The sign's failure and the first read's; the retries fail quietly.
-    expect(Dialog.showDialog).toHaveBeenCalledTimes(2);
+    expect(dialogMock).toHaveBeenCalledTimes(2);
 
     // Reads again after 2 s, 5 s, 10 s, then every 30 s, the sign held all along.
     for (const [pause, reads] of [
@@ -88,7 +85,7 @@ describe('signing inside the store', () => {
       expect(client.callsOf('getContract')).toHaveLength(reads);
       expect(signing(store)).toBe(true);
     }
-    expect(Dialog.showDialog).toHaveBeenCalledTimes(2);
+    expect(dialogMock).toHaveBeenCalledTimes(2);
 
     // The sixth read lands: the payment went through in spite of the timeout.
     await later(30000);

@@ -11,8 +11,6 @@ import {
 import type { SignHold } from '../state/signHolds';
 import * as Workers from './ContractWorkers';
 
-jest.mock('../../Platform/Dialog');
-
 const loading = (on: boolean) => ContractCommunicationActions.setIsLoadingContract(on);
 const fail = ContractCommunicationActions.contractFail();
 const contract = { _id: 'c1', type: 'skill', status: '0x0', quotes: [] };

@@ -13,8 +13,6 @@ import type { AnyAction } from '../Store/Actions';
 import { LegacyActions } from '../Store/LegacyActions';
 import { StartupActions } from '../Store/StartupActions';
 
-jest.mock('../../Platform/Dialog', () => ({ showDialog: jest.fn() }));
-
 const picture = { _id: 'p1', uri: 'file:///p1.jpg', rank: 0 };
 const contractAsk = { user_id: 'm2', skill_id: 's1', message: 'Bonjour' };
 

@@ -3,7 +3,8 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { answers, fakeClient, type FakeClient } from '../../../jest/fakeClient';
-import { settle, type TestStore } from '../../../jest/testStore';
+import type { TestStore } from '../../../jest/testStore';
+import { settleScreen } from '../../../jest/settleScreen';
 import { ModalControlActions } from '../../Core/Store/ModalControlSlice';
 import { translate } from '../../Texts';
 import { UserProfileCommunicationActions } from '../state/UserProfileCommunicationSlice';
@@ -23,12 +24,6 @@ function drawOverlay(profileId: string, abusType?: string, reply = answers.ok({ 
   );
 }
 
-async function flush() {
-  await act(async () => {
-    await settle();
-  });
-}
-
 const sentReports = () => client.callsOf('signalAbus').map(([report]) => report);
 
 describe('AbuseModal', () => {
@@ -40,14 +35,14 @@ describe('AbuseModal', () => {
     drawOverlay('paul');
     if (row !== null) fireEvent.press(screen.getByText(translate(row)));
     fireEvent.press(screen.getByText(translate('SIGNAL_ABUS_POPUP_YES')));
-    await flush();
+    await settleScreen();
     expect(sentReports()).toEqual([{ otherUserId: 'paul', reason }]);
   });
 
   it('sends the type when the opener gave one', async () => {
     drawOverlay('paul', 'skill');
     fireEvent.press(screen.getByText(translate('SIGNAL_ABUS_POPUP_YES')));
-    await flush();
+    await settleScreen();
     expect(sentReports()).toEqual([{ otherUserId: 'paul', type: 'skill', reason: 'NO_REASON' }]);
   });
 
@@ -57,22 +52,22 @@ describe('AbuseModal', () => {
     client.reply('signalAbus', () => new Promise((resolve) => (answer = resolve)));
     const send = screen.getByText(translate('SIGNAL_ABUS_POPUP_YES'));
     fireEvent.press(send);
-    await flush();
+    await settleScreen();
     fireEvent.press(send);
-    await flush();
+    await settleScreen();
     expect(sentReports()).toHaveLength(1);
 
     act(() => answer(answers.ok({ _id: 'paul' })));
-    await flush();
+    await settleScreen();
     fireEvent.press(send);
-    await flush();
+    await settleScreen();
     expect(sentReports()).toHaveLength(2);
   });
 
   it('shows a failed report until the banner is tapped', async () => {
     drawOverlay('paul', undefined, answers.fail(400, { errCode: 'API_AUTH_BAD_QUERY' }));
     fireEvent.press(screen.getByText(translate('SIGNAL_ABUS_POPUP_YES')));
-    await flush();
+    await settleScreen();
     const banner = screen.getByRole('alert');
     expect(banner).toHaveTextContent(translate('API_AUTH_BAD_QUERY'), { exact: false });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { settle } from '../../../jest/testStore';
+import { settleScreen } from '../../../jest/settleScreen';
 import { UserActions } from '../../Accounts/state/UserActions';
 import { AppFrame } from '../../Core/Root/AppFrame';
 import { translate } from '../../Texts';
@@ -22,12 +22,6 @@ jest.useFakeTimers({ doNotFake: ['setImmediate'] });
 
 afterEach(() => PositionWatchSession.stop());
 
-async function flush() {
-  await act(async () => {
-    await settle();
-  });
-}
-
 async function drawRefused(permission = REFUSED) {
   const { store } = signedInStore();
   const position = fakePosition(permission);
@@ -37,7 +31,7 @@ async function drawRefused(permission = REFUSED) {
     </Provider>,
   );
   PositionWatchSession.start(store, position);
-  await flush();
+  await settleScreen();
   return { store, position };
 }
 
@@ -50,7 +44,7 @@ describe('the location gate', () => {
 
     position.afterRequest = GRANTED;
     fireEvent.press(screen.getByText(translate('SETTINGS')));
-    await flush();
+    await settleScreen();
     expect(position.requests).toBe(2);
     expect(position.servicesAsked).toBe(1);
     expect(position.watching()).toBe(true);
@@ -64,7 +58,7 @@ describe('the location gate', () => {
   it('opens the app settings page when the platform can no longer ask', async () => {
     const { position } = await drawRefused(REFUSED_FOR_GOOD);
     fireEvent.press(screen.getByText(translate('SETTINGS')));
-    await flush();
+    await settleScreen();
     expect(position.settingsOpened).toBe(1);
     expect(position.requests).toBe(1);
     expect(position.servicesAsked).toBe(0);
@@ -74,7 +68,7 @@ describe('the location gate', () => {
   it('does not close on the location-services dialog while the permission is refused', async () => {
     const { position } = await drawRefused();
     fireEvent.press(screen.getByText(translate('SETTINGS')));
-    await flush();
+    await settleScreen();
     expect(position.servicesAsked).toBe(0);
     expect(gateShown()).toBe(true);
   });

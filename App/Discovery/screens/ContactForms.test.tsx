@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { answers, fakeClient } from '../../../jest/fakeClient';
 import { renderScreen } from '../../../jest/renderScreen';
-import { settle } from '../../../jest/testStore';
+import { settleScreen } from '../../../jest/settleScreen';
 import { translate } from '../../Texts';
 import { SESSION_TOKEN, signedInStore } from '../testing/discoveryFixtures';
 import { AskRequestModal } from './AskRequestModal';
@@ -48,12 +48,6 @@ async function drawForm(form: (typeof forms)[number]) {
   return { ...view, store, client };
 }
 
-async function flush() {
-  await act(async () => {
-    await settle(10);
-  });
-}
-
 describe.each(forms)('the $name', (form) => {
   it('opens with the greeting and opens a contract whose first message is the text', async () => {
     const { store, client } = await drawForm(form);
@@ -63,7 +57,7 @@ describe.each(forms)('the $name', (form) => {
 
     fireEvent.changeText(box, 'Are you free on Saturday?');
     fireEvent.press(screen.getByText(translate(form.button).toUpperCase()));
-    await flush();
+    await settleScreen();
 
     expect(client.callsOf(form.operation)).toEqual([
       [
@@ -89,7 +83,7 @@ describe.each(forms)('the $name', (form) => {
     const bar = screen.getByRole('button', { name: translate(form.button).toUpperCase() });
     fireEvent.press(bar);
     fireEvent.press(bar);
-    await flush();
+    await settleScreen();
     expect(client.callsOf(form.operation)).toHaveLength(1);
     expect(store.typesSeen().filter((type) => type === 'Navigation/BACK')).toHaveLength(1);
     expect(bar).toBeDisabled();
@@ -99,7 +93,7 @@ describe.each(forms)('the $name', (form) => {
     const { client } = await drawForm(form);
     fireEvent.changeText(screen.getByTestId('contact-message'), '');
     fireEvent.press(screen.getByText(translate(form.button).toUpperCase()));
-    await flush();
+    await settleScreen();
     const [[{ contract }]] = client.callsOf(form.operation) as [
       [{ contract: { message: string } }],
     ];
@@ -109,7 +103,7 @@ describe.each(forms)('the $name', (form) => {
   it('goes back without sending from its back arrow', async () => {
     const { store, client } = await drawForm(form);
     fireEvent.press(screen.getByLabelText(translate('BACK')));
-    await flush();
+    await settleScreen();
     expect(client.callsOf(form.operation)).toEqual([]);
     expect(store.typesSeen()).toContain('Navigation/BACK');
   });
@@ -119,6 +113,6 @@ it('sends nothing when the route lacks the entry it is about', async () => {
   const { store, client } = signedInStore();
   renderScreen(AskSkillModal, { store, routeName: 'AskSkill', params: { _id: 'paul' } });
   fireEvent.press(screen.getByText(translate('MODAL_ADD').toUpperCase()));
-  await flush();
+  await settleScreen();
   expect(client.callsOf('addContract')).toEqual([]);
 });

@@ -3,7 +3,7 @@ import { dialogTitles } from '../../../jest/dialogs';
 
 import { answers, fakeClient } from '../../../jest/fakeClient';
 import { renderScreen } from '../../../jest/renderScreen';
-import { settle } from '../../../jest/testStore';
+import { settleScreen } from '../../../jest/settleScreen';
 import { UserActions } from '../../Accounts/state/UserActions';
 import { NavActions } from '../../Core/Navigation/NavActions';
 import { translate } from '../../Texts';
@@ -52,17 +52,11 @@ jest.mock('../controls/SkillCardContent', () => {
 /** Pages of 20 out of `total` members. */
 const pagedGateway = (total: number) => pagesOf(wirePage(0, total));
 
-async function flush() {
-  await act(async () => {
-    await settle(10);
-  });
-}
-
 async function drawHome(options: Parameters<typeof signedInStore>[0] = {}) {
   const signedIn = signedInStore(options);
   signedIn.store.dispatch(NavActions.reset('Main'));
   const view = renderScreen(NeedHelpScreen, { store: signedIn.store, routeName: 'NeedHelp' });
-  await flush();
+  await settleScreen();
   return { ...signedIn, ...view };
 }
 
@@ -89,7 +83,7 @@ describe('NeedHelpScreen', () => {
 
     for (let page = 0; page < 3; page += 1) {
       fireEvent(screen.getByTestId('home-list'), 'onEndReached');
-      await flush();
+      await settleScreen();
     }
 
     const asked = searchQueries(client).map((query) => query.exclude_ids);
@@ -108,7 +102,7 @@ describe('NeedHelpScreen', () => {
     const before = new Map(mockCardRenders);
 
     fireEvent(screen.getByTestId('home-list'), 'onEndReached');
-    await flush();
+    await settleScreen();
 
     expect(searchQueries(client)).toHaveLength(2);
     for (const id of shown) expect(mockCardRenders.get(id)).toBe(before.get(id));
@@ -127,12 +121,12 @@ describe('NeedHelpScreen', () => {
     const { store } = await drawHome({ client });
 
     fireEvent.press(screen.getByText('#jardin'));
-    await flush();
+    await settleScreen();
     expect(store.getState().search.skills).toEqual(['jardin']);
     expect(searchQueries(client).at(-1)).toEqual({ tags: ['jardin'], exclude_ids: [] });
 
     fireEvent.press(screen.getByText('#jardin'));
-    await flush();
+    await settleScreen();
     expect(store.getState().search.skills).toBeNull();
     expect(searchQueries(client).at(-1)).toEqual({ tags: null, exclude_ids: [] });
   });
@@ -145,7 +139,7 @@ describe('NeedHelpScreen', () => {
       act(() => {
         store.dispatch(action);
       });
-      await flush();
+      await settleScreen();
     };
 
     await step(NavActions.navigate('SearchTag', { searchType: 'skill' }));
@@ -166,7 +160,7 @@ describe('NeedHelpScreen', () => {
     expect(screen.getByTestId('welcome-photo-card')).toBeOnTheScreen();
 
     fireEvent.press(screen.getAllByTestId('welcome-close')[0]);
-    await flush();
+    await settleScreen();
     expect(screen.queryByTestId('welcome-card')).toBeNull();
   });
 
@@ -180,11 +174,11 @@ describe('NeedHelpScreen', () => {
         UserActions.getUserSuccess({ _id: 'me', firstname: 'Camille', skills: [{ _id: 's1' }] }),
       );
     });
-    await flush();
+    await settleScreen();
     expect(screen.getByTestId('welcome-card')).toBeOnTheScreen();
 
     fireEvent(screen.getByTestId('home-list'), 'onEndReached');
-    await flush();
+    await settleScreen();
     expect(screen.queryByTestId('welcome-card')).toBeNull();
   });
 
@@ -218,7 +212,7 @@ describe('NeedHelpScreen', () => {
     });
     await drawHome({ client });
     fireEvent(screen.getByTestId('home-list'), 'onEndReached');
-    await flush();
+    await settleScreen();
     expect(searchQueries(client)).toHaveLength(2);
     expect(screen.getByText('Firstm0 L.')).toBeOnTheScreen();
     expect(screen.queryByText(translate('DEFAULT_API_ERROR'))).toBeNull();

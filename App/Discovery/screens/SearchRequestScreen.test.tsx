@@ -2,8 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { dialogTitles } from '../../../jest/dialogs';
 
 import { answers, fakeClient, type FakeClient } from '../../../jest/fakeClient';
+import { heldAnswer } from '../../../jest/heldAnswer';
 import { renderScreen } from '../../../jest/renderScreen';
 import { settle } from '../../../jest/testStore';
+import { settleScreen } from '../../../jest/settleScreen';
 import { NavActions } from '../../Core/Navigation/NavActions';
 import { translate } from '../../Texts';
 import { SearchActions, SearchTypes } from '../state/SearchSlice';
@@ -55,18 +57,12 @@ const members = (from: number, count: number) =>
 /** Pages of 20 out of `total` members. */
 const pagedGateway = (total: number) => pagesOf(members(0, total));
 
-async function flush() {
-  await act(async () => {
-    await settle(10);
-  });
-}
-
 async function drawTab(client: FakeClient = fakeClient()) {
   const signedIn = signedInStore({ client });
   signedIn.store.dispatch(NavActions.reset('Main'));
   signedIn.store.dispatch(NavActions.navigate('Cash'));
   const view = renderScreen(SearchRequestScreen, { store: signedIn.store, routeName: 'Cash' });
-  await flush();
+  await settleScreen();
   return { ...signedIn, ...view };
 }
 
@@ -145,7 +141,7 @@ describe('SearchRequestScreen', () => {
     const client = fakeClient({ searchRequests: answers.ok(members(0, total)) });
     await drawTab(client);
     fireEvent(screen.getByTestId('request-list'), 'onEndReached');
-    await flush();
+    await settleScreen();
     expect(queries(client)).toHaveLength(asks);
   });
 
@@ -153,7 +149,7 @@ describe('SearchRequestScreen', () => {
     const client = fakeClient({ searchRequests: pagedGateway(30) });
     await drawTab(client);
     fireEvent(screen.getByTestId('request-list'), 'onEndReached');
-    await flush();
+    await settleScreen();
     expect(queries(client).at(-1)?.exclude_ids).toEqual(members(0, 20).map((m) => m._id));
     expect(requestsListed()).toHaveLength(30);
   });
@@ -164,7 +160,7 @@ describe('SearchRequestScreen', () => {
     const before = new Map(mockCardDraws);
     expect(before.size).toBeGreaterThan(0);
     fireEvent(screen.getByTestId('request-list'), 'onEndReached');
-    await flush();
+    await settleScreen();
     expect(requestsListed()).toHaveLength(30);
     for (const [id, draws] of before) expect(mockCardDraws.get(id)).toBe(draws);
   });
@@ -193,7 +189,7 @@ describe('SearchRequestScreen', () => {
     });
 
     fireEvent(list, 'onEndReached');
-    await flush();
+    await settleScreen();
     expect(screen.getByTestId('request-list-spinner')).toBeOnTheScreen();
     expect(screen.getByTestId('request-list')).toBe(list);
 
@@ -214,12 +210,12 @@ describe('SearchRequestScreen', () => {
     const { store } = await drawTab(client);
 
     fireEvent.press(screen.getByText('#jardin'));
-    await flush();
+    await settleScreen();
     expect(store.getState().search.requests).toEqual(['jardin']);
     expect(queries(client).at(-1)).toEqual({ tags: ['jardin'], exclude_ids: [] });
 
     fireEvent.press(screen.getByText('#jardin'));
-    await flush();
+    await settleScreen();
     expect(store.getState().search.requests).toBeNull();
     expect(queries(client).at(-1)).toEqual({ tags: null, exclude_ids: [] });
   });
@@ -231,7 +227,7 @@ describe('SearchRequestScreen', () => {
       act(() => {
         store.dispatch(action);
       });
-      await flush();
+      await settleScreen();
     };
 
     await step(NavActions.navigate('SearchTag', { searchType: 'request' }));
@@ -266,7 +262,7 @@ describe('SearchRequestScreen', () => {
     });
     await drawTab(client);
     fireEvent(screen.getByTestId('request-list'), 'onEndReached');
-    await flush();
+    await settleScreen();
     expect(queries(client)).toHaveLength(2);
     expect(requestsListed()).toHaveLength(20);
     expect(screen.queryByText(translate('DEFAULT_API_ERROR'))).toBeNull();
@@ -278,18 +274,13 @@ describe('SearchRequestScreen', () => {
   });
 
   it('covers the page with the spinner only while the first page loads', async () => {
-    let release: () => void = () => undefined;
-    const client = fakeClient({
-      searchRequests: () =>
-        new Promise((resolve) => {
-          release = () => resolve(answers.ok([requestMember('a')]));
-        }),
-    });
+    const firstPage = heldAnswer();
+    const client = fakeClient({ searchRequests: firstPage.reply });
     await drawTab(client);
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     expect(screen.queryByText(translate('TITLE_THEY_NEED_HELP').toUpperCase())).toBeNull();
     await act(async () => {
-      release();
+      firstPage.release(answers.ok([requestMember('a')]));
       await settle(10);
     });
     expect(screen.getByText(translate('TITLE_THEY_NEED_HELP').toUpperCase())).toBeOnTheScreen();

@@ -48,38 +48,39 @@ describe('SearchTagScreen', () => {
     ]);
   });
 
-  it('sets the chosen tag as the filter, resets and searches, then goes back', async () => {
-    const { store } = await drawSearch('skill');
-    const count = store.actions.length;
-    fireEvent.press(screen.getByText('#piano'));
-    fireEvent.press(searchButton());
-    expect(typesAfter(store.typesSeen(), count).slice(0, 4)).toEqual([
-      'SEARCH_SET_SKILLS',
-      'RESET_SEARCH_HELP',
-      'SEARCH',
-      'Navigation/BACK',
-    ]);
-    expect(store.getState().search.skills).toEqual(['piano']);
-  });
+  it.each([
+    [
+      'skill',
+      '#piano',
+      ['SEARCH_SET_SKILLS', 'RESET_SEARCH_HELP', 'SEARCH'],
+      { skills: ['piano'] },
+    ],
+    [
+      'request',
+      '#jardin',
+      ['SEARCH_SET_REQUESTS', 'RESET_SEARCH_REQUEST', 'SEARCH_REQUESTS'],
+      { requests: ['jardin'] },
+    ],
+  ] as const)(
+    'on the %s tab sets the chosen tag as its filter, resets and searches, then goes back',
+    async (searchType, tag, sent, filter) => {
+      const { store } = await drawSearch(searchType);
+      const count = store.actions.length;
+      fireEvent.press(screen.getByText(tag));
+      fireEvent.press(searchButton());
+      expect(typesAfter(store.typesSeen(), count).slice(0, 4)).toEqual([
+        ...sent,
+        'Navigation/BACK',
+      ]);
+      expect(store.getState().search).toMatchObject(filter);
+    },
+  );
 
   it('clears the filter when the chosen suggestion is touched again', async () => {
     const { store } = await drawSearch('skill', ['jardin']);
     fireEvent.press(screen.getByText('#jardin'));
     fireEvent.press(searchButton());
     expect(store.getState().search.skills).toEqual([]);
-  });
-
-  it('works on the request filter for the request tab', async () => {
-    const { store } = await drawSearch('request');
-    const count = store.actions.length;
-    fireEvent.press(screen.getByText('#jardin'));
-    fireEvent.press(searchButton());
-    expect(typesAfter(store.typesSeen(), count).slice(0, 3)).toEqual([
-      'SEARCH_SET_REQUESTS',
-      'RESET_SEARCH_REQUEST',
-      'SEARCH_REQUESTS',
-    ]);
-    expect(store.getState().search.requests).toEqual(['jardin']);
   });
 
   it('goes back from its arrow without changing the filter', async () => {

@@ -3,22 +3,21 @@ import React, { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { dialogMock } from '../../../jest/dialogs';
+import { lastDialogButton } from '../../../jest/dialogs';
 import { pressBack } from '../../../jest/androidBack';
 import { answers, fakeClient, type FakeClient } from '../../../jest/fakeClient';
+import { heldAnswer } from '../../../jest/heldAnswer';
 import { renderScreen } from '../../../jest/renderScreen';
 import { settle, type TestStore } from '../../../jest/testStore';
+import { settleScreen } from '../../../jest/settleScreen';
 import { CardContext, COVERED_CARD, TOP_CARD } from '../../Core/Navigation/CardContext';
 import { NavActions } from '../../Core/Navigation/NavActions';
 import { makeNavigationHandle } from '../../Core/Navigation/NavigationHandle';
-import type { DialogButton } from '../../Platform/Dialog';
 import { translate, translateFailure } from '../../Texts';
 import { Colors, FontIcon } from '../../Theme';
 import { UserProfileTypes } from '../state/UserProfileSlice';
 import { SESSION_TOKEN, signedInStore } from '../testing/discoveryFixtures';
 import { UserProfileScreen } from './UserProfileScreen';
-
-const dialog = dialogMock;
 
 /** Another member's profile as the gateway writes one. */
 function wireProfile(id: string, extra: Record<string, unknown> = {}) {
@@ -44,12 +43,6 @@ function wireProfile(id: string, extra: Record<string, unknown> = {}) {
 
 const profileGateway = (id: unknown) => answers.ok(wireProfile(String(id)));
 
-async function flush() {
-  await act(async () => {
-    await settle(10);
-  });
-}
-
 type Options = {
   client?: FakeClient;
   user?: Record<string, unknown>;
@@ -68,14 +61,13 @@ async function openProfile({ client, user = {}, params = { user_id: 'paul' } }: 
     routeName: 'UserProfile',
     params,
   });
-  await flush();
+  await settleScreen();
   return { ...view, ...signedIn };
 }
 
 /** Presses the dialog button of that caption, as the member would. */
 function confirmDialog() {
-  const buttons: DialogButton[] = dialog.mock.calls.at(-1)?.[2] ?? [];
-  act(() => buttons.find((b) => b.text === translate('SIGNAL_ABUS_POPUP_YES'))?.onPress?.());
+  act(() => lastDialogButton(translate('SIGNAL_ABUS_POPUP_YES')).onPress?.());
 }
 
 const reportHands = () => screen.getAllByLabelText(translate('SIGNAL_ABUS_POPUP_TITLE'));
@@ -83,8 +75,6 @@ const heartColour = () =>
   screen.UNSAFE_getAllByType(FontIcon).find((icon) => icon.props.name === 'heart')?.props.color;
 const pressFavorite = () =>
   fireEvent.press(within(screen.getByTestId('user-profile-favorite')).getByRole('button'));
-
-beforeEach(() => dialog.mockReset());
 
 describe('UserProfileScreen', () => {
   it('reads the member and shows its offers, ratings and reviews', async () => {
@@ -129,13 +119,13 @@ describe('UserProfileScreen', () => {
     expect(heartColour()).toBe(Colors.greyv2);
 
     pressFavorite();
-    await flush();
+    await settleScreen();
     expect(client.callsOf('addFavorite')).toEqual([['paul', SESSION_TOKEN]]);
     expect(store.getState().user.user.favorite).toEqual(['paul']);
     expect(heartColour()).toBe(Colors.heart);
 
     pressFavorite();
-    await flush();
+    await settleScreen();
     expect(client.callsOf('removeFavorite')).toEqual([['paul', SESSION_TOKEN]]);
     expect(heartColour()).toBe(Colors.greyv2);
   });
@@ -148,7 +138,7 @@ describe('UserProfileScreen', () => {
     fireEvent.press(reportHands()[hand]);
     expect(client.callsOf('signalAbus')).toEqual([]);
     confirmDialog();
-    await flush();
+    await settleScreen();
     expect(client.callsOf('signalAbus')).toEqual([[report, SESSION_TOKEN]]);
   });
 
@@ -162,7 +152,7 @@ describe('UserProfileScreen', () => {
     await openProfile({ client });
     fireEvent.press(reportHands()[0]);
     confirmDialog();
-    await flush();
+    await settleScreen();
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
@@ -174,7 +164,7 @@ describe('UserProfileScreen', () => {
     await openProfile({ client });
     fireEvent.press(reportHands()[1]);
     confirmDialog();
-    await flush();
+    await settleScreen();
     const banner = screen.getByRole('alert');
     expect(banner).toHaveTextContent(new RegExp(translateFailure('API_NOT_FOUND')));
 
@@ -183,22 +173,16 @@ describe('UserProfileScreen', () => {
   });
 
   it('sends no second report while one is on its way', async () => {
-    let release: () => void = () => undefined;
-    const client = fakeClient({
-      getUserProfile: profileGateway,
-      signalAbus: () =>
-        new Promise((resolve) => {
-          release = () => resolve(answers.ok({ _id: 'paul' }));
-        }),
-    });
+    const report = heldAnswer();
+    const client = fakeClient({ getUserProfile: profileGateway, signalAbus: report.reply });
     const { store } = await openProfile({ client });
     fireEvent.press(reportHands()[0]);
     confirmDialog();
     confirmDialog();
-    await flush();
+    await settleScreen();
     expect(client.callsOf('signalAbus')).toHaveLength(1);
     await act(async () => {
-      release();
+      report.release(answers.ok({ _id: 'paul' }));
       await settle(10);
     });
     expect(store.getState().userProfileCommunication.isSendingAbus).toBe(false);
@@ -254,7 +238,7 @@ describe('UserProfileScreen', () => {
     fireEvent.press(screen.getAllByLabelText(translate('BACK'))[0]);
     expect(leaving()).toEqual(resetThenBack);
 
-    await flush();
+    await settleScreen();
     store.dispatch(NavActions.navigate('UserProfile', { user_id: 'paul' }));
     const before = store.actions.length;
     expect(pressBack()).toBe(true);
@@ -359,7 +343,7 @@ describe('UserProfileScreen under another profile', () => {
     const client = fakeClient({ getUserProfile: profileGateway });
     const { store } = signedInStore({ client });
     const setCovered = drawCard(store);
-    await flush();
+    await settleScreen();
     expect(screen.getByText('Name paul')).toBeOnTheScreen();
 
     // A profile opened over it: it starts clean and reads its own member.
@@ -367,11 +351,11 @@ describe('UserProfileScreen under another profile', () => {
     act(() => {
       store.dispatch({ type: UserProfileTypes.USER_PROFILE_RESET });
     });
-    await flush();
+    await settleScreen();
     act(() => {
       store.dispatch({ type: UserProfileTypes.GET_USER_PROFILE, userId: 'zoe' });
     });
-    await flush();
+    await settleScreen();
     expect(pressBack()).toBe(false);
 
     // It goes back: its reset leaves the profile empty.
@@ -379,7 +363,7 @@ describe('UserProfileScreen under another profile', () => {
     act(() => {
       store.dispatch({ type: UserProfileTypes.USER_PROFILE_RESET });
     });
-    await flush();
+    await settleScreen();
     expect(client.callsOf('getUserProfile').map(([id]) => id)).toEqual(['paul', 'zoe', 'paul']);
     expect(screen.getByText('Name paul')).toBeOnTheScreen();
   });

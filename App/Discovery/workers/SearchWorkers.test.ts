@@ -1,10 +1,10 @@
+import { dialogMock } from '../../../jest/dialogs';
 import { answers, fakeClient } from '../../../jest/fakeClient';
 import { heldAnswer } from '../../../jest/heldAnswer';
 import { recordSaga } from '../../../jest/recordSaga';
 import { createTestStore, eventually, settle } from '../../../jest/testStore';
 import { LoginActions } from '../../Accounts/state/LoginSlice';
 import type { ApiResponse } from '../../Core/Api/ApiTypes';
-import * as Dialog from '../../Platform/Dialog';
 import {
   SearchCommunicationActions,
   SEARCH_COMMUNICATION_INITIAL_STATE,
@@ -272,9 +272,6 @@ describe('the request-by-id worker', () => {
 });
 
 describe('the paged lists in the store', () => {
-  beforeEach(() => jest.spyOn(Dialog, 'showDialog').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
-
   function signedInStore(client = fakeClient()) {
     const store = createTestStore(client);
     store.dispatch(LoginActions.setToken('token-1'));
@@ -319,49 +316,38 @@ describe('the paged lists in the store', () => {
     expect(store.getState().search.resultsRequest).toHaveLength(20);
   });
 
-  it("drops a page asked under the old filter and asks the new filter's first page", async () => {
-    const first = heldAnswer();
-    const replies = [() => first.promise, () => answers.ok(page('sport', 3))];
-    const { store, client } = signedInStore(
-      fakeClient({ searchSkills: () => (replies.shift() as () => Promise<ApiResponse>)() }),
-    );
-    store.dispatch(SearchActions.search());
-    await settle();
-    // The member picks a tag while the unfiltered page is on its way.
-    store.dispatch(SearchActions.searchSetSkills(['sport']));
-    store.dispatch(SearchActions.resetSearchHelp());
-    store.dispatch(SearchActions.search());
-    await settle();
-    expect(client.callsOf('searchSkills')).toHaveLength(1);
-    first.release(answers.ok(page('any', 20)));
-    await eventually(() => !store.getState().searchCommunication.isLoadingHelp);
-    expect(store.getState().search.results.map((m) => m._id)).toEqual([
-      'sport1',
-      'sport2',
-      'sport3',
-    ]);
-    expect(client.callsOf('searchSkills')[1][0]).toEqual({ tags: ['sport'], exclude_ids: [] });
-  });
-
-  it("asks the new filter's first page after a page of the old filter was refused", async () => {
-    const first = heldAnswer();
-    const replies = [() => first.promise, () => answers.ok(page('sport', 3))];
-    const { store, client } = signedInStore(
-      fakeClient({ searchSkills: () => (replies.shift() as () => Promise<ApiResponse>)() }),
-    );
-    store.dispatch(SearchActions.search());
-    await settle();
-    store.dispatch(SearchActions.searchSetSkills(['sport']));
-    store.dispatch(SearchActions.resetSearchHelp());
-    store.dispatch(SearchActions.search());
-    await settle();
-    first.release(answers.unauthorised());
-    await eventually(() => !store.getState().searchCommunication.isLoadingHelp);
-    expect(client.callsOf('searchSkills')[1][0]).toEqual({ tags: ['sport'], exclude_ids: [] });
-    expect(store.getState().search.results).toHaveLength(3);
-    expect(store.getState().searchCommunication.hasFailedHelp).toBe(false);
-    expect(Dialog.showDialog).toHaveBeenCalledTimes(1);
-  });
+  // The old page's answer, and the dialogs it leaves (a refusal ends the session).
+  it.each<[string, ApiResponse, number]>([
+    ['answered', answers.ok(page('any', 20)), 0],
+    ['refused', answers.unauthorised(), 1],
+  ])(
+    "drops a page of the old filter that comes back %s late and shows the new filter's first page",
+    async (_how, oldAnswer, dialogs) => {
+      const first = heldAnswer();
+      const replies = [() => first.promise, () => answers.ok(page('sport', 3))];
+      const { store, client } = signedInStore(
+        fakeClient({ searchSkills: () => (replies.shift() as () => Promise<ApiResponse>)() }),
+      );
+      store.dispatch(SearchActions.search());
+      await settle();
+      // The member picks a tag while the unfiltered page is on its way.
+      store.dispatch(SearchActions.searchSetSkills(['sport']));
+      store.dispatch(SearchActions.resetSearchHelp());
+      store.dispatch(SearchActions.search());
+      await settle();
+      expect(client.callsOf('searchSkills')).toHaveLength(1);
+      first.release(oldAnswer);
+      await eventually(() => !store.getState().searchCommunication.isLoadingHelp);
+      expect(client.callsOf('searchSkills')[1][0]).toEqual({ tags: ['sport'], exclude_ids: [] });
+      expect(store.getState().search.results.map((m) => m._id)).toEqual([
+        'sport1',
+        'sport2',
+        'sport3',
+      ]);
+      expect(store.getState().searchCommunication.hasFailedHelp).toBe(false);
+      expect(dialogMock).toHaveBeenCalledTimes(dialogs);
+    },
+  );
 
   it('asks the first page again when the list was emptied under the same filter', async () => {
     const second = heldAnswer();
@@ -408,7 +394,7 @@ describe('the paged lists in the store', () => {
     const { store } = signedInStore(fakeClient({ searchSkills: answers.fail(503) }));
     store.dispatch(SearchActions.search());
     await eventually(() => store.getState().searchCommunication.hasFailedHelp);
-    expect(Dialog.showDialog).not.toHaveBeenCalled();
+    expect(dialogMock).not.toHaveBeenCalled();
     store.dispatch(SearchActions.resetSearchHelp());
     expect(store.getState().searchCommunication.hasFailedHelp).toBe(false);
   });

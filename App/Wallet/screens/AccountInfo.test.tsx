@@ -4,6 +4,7 @@ import { dialogMock } from '../../../jest/dialogs';
 import { answers, fakeClient, type FakeClient } from '../../../jest/fakeClient';
 import { renderScreen } from '../../../jest/renderScreen';
 import { settle } from '../../../jest/testStore';
+import { heldAnswer } from '../../../jest/heldAnswer';
 import { UserActions } from '../../Accounts/state/UserActions';
 import { NavActions, NavTypes } from '../../Core/Navigation/NavActions';
 import type { DatePickerProps } from '../../Platform/DatePicker';
@@ -11,7 +12,7 @@ import { formatDay } from '../../Platform/dayText';
 import { pickPhoto, type PickedPhoto } from '../../Platform/PhotoPicker';
 import { translate } from '../../Texts';
 import { AccountInfo } from './AccountInfo';
-import { held, member, TOKEN, walletStore } from './walletStore.testing';
+import { member, TOKEN, walletStore } from './walletStore.testing';
 
 jest.mock('../../Platform/PhotoPicker', () => ({
   pickPhoto: jest.fn(),
@@ -141,8 +142,8 @@ describe('account-information form', () => {
   });
 
   it('sends nothing more while the call and its uploads are in flight, and again after they answer', async () => {
-    const update = held();
-    const upload = held();
+    const update = heldAnswer();
+    const upload = heldAnswer();
     const client = fakeClient({ updateAccount: update.reply, uploadDocument: upload.reply });
     openForm(client);
     await fillForm();

@@ -4,11 +4,12 @@ import { dialogMock } from '../../../jest/dialogs';
 import { answers, fakeClient } from '../../../jest/fakeClient';
 import { renderScreen } from '../../../jest/renderScreen';
 import { settle } from '../../../jest/testStore';
+import { heldAnswer } from '../../../jest/heldAnswer';
 import { UserActions } from '../../Accounts/state/UserActions';
 import { NavActions } from '../../Core/Navigation/NavActions';
 import { pickPhoto } from '../../Platform/PhotoPicker';
 import { AccountUpgrade } from './AccountUpgrade';
-import { held, member, TOKEN, walletStore } from './walletStore.testing';
+import { member, TOKEN, walletStore } from './walletStore.testing';
 
 jest.mock('../../Platform/PhotoPicker', () => ({
   pickPhoto: jest.fn(),
@@ -81,7 +82,7 @@ describe('documents screen', () => {
   });
 
   it('uploads a new photo at once, behind the spinner, and shows the new status', async () => {
-    const upload = held();
+    const upload = heldAnswer();
     const client = fakeClient({ uploadDocument: upload.reply });
     const { store } = await openUpgrade(withDocuments([]), client);
     pick.mockResolvedValue({

@@ -4,12 +4,13 @@ import { dialogMock } from '../../../jest/dialogs';
 import { answers, fakeClient } from '../../../jest/fakeClient';
 import { renderScreen } from '../../../jest/renderScreen';
 import { settle } from '../../../jest/testStore';
+import { heldAnswer } from '../../../jest/heldAnswer';
 import { ContractActions } from '../../Contracts/state/ContractSlice';
 import { NavActions } from '../../Core/Navigation/NavActions';
 import { LegacyActions } from '../../Core/Store/LegacyActions';
 import { translate } from '../../Texts';
 import { SignScreen } from './SignScreen';
-import { held, TOKEN, walletStore } from './walletStore.testing';
+import { TOKEN, walletStore } from './walletStore.testing';
 
 const cards = [
   { id: 'c1', cardAlias: 'XXXXXXXXXXXX4242', expirationDate: '12/2031' },
@@ -81,7 +82,7 @@ describe('sign and pay', () => {
   });
 
   it('shows no card held from before until the list read on opening arrives', async () => {
-    const read = held();
+    const read = heldAnswer();
     const client = fakeClient({ getCards: read.reply });
     const store = walletStore(client);
     store.dispatch(LegacyActions.getCardsSuccess([cards[0]]));
@@ -98,7 +99,7 @@ describe('sign and pay', () => {
   });
 
   it('never charges twice after a timeout: no pay bar until the contract was read again', async () => {
-    const reading = held();
+    const reading = heldAnswer();
     const client = fakeClient({
       getCards: answers.ok(cards),
       validateQuote: answers.timeout(),

@@ -3,10 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { answers, fakeClient } from '../../../jest/fakeClient';
 import { renderScreen } from '../../../jest/renderScreen';
 import { settle } from '../../../jest/testStore';
+import { heldAnswer } from '../../../jest/heldAnswer';
 import { NavActions } from '../../Core/Navigation/NavActions';
 import { LegacyActions } from '../../Core/Store/LegacyActions';
 import { TransactionScreen } from './TransactionScreen';
-import { held, walletStore } from './walletStore.testing';
+import { walletStore } from './walletStore.testing';
 
 const history = [
   { type: '0', amount: 10, commission: 2, date: '2024-05-03T10:00:00Z', iban: 'FR76 IN' },
@@ -47,7 +48,7 @@ function rows(): string[][] {
 
 describe('wallet history', () => {
   it('reads the history when it opens and waits behind the spinner', async () => {
-    const read = held();
+    const read = heldAnswer();
     const client = fakeClient({ getTransfers: read.reply });
     const store = walletStore(client);
     renderScreen(TransactionScreen, { store, routeName: 'Transaction' });

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { answers, fakeClient } from '../../../jest/fakeClient';
 import { renderScreen } from '../../../jest/renderScreen';
 import { settle, type TestStore } from '../../../jest/testStore';
+import { heldAnswer } from '../../../jest/heldAnswer';
 import type { ApiClient, ApiResponse } from '../../Core/Api/ApiTypes';
 import { NavActions, NavTypes, type NavParams } from '../../Core/Navigation/NavActions';
 import type { NavigationHandle } from '../../Core/Navigation/NavigationHandle';
@@ -11,7 +12,7 @@ import type { RouteName } from '../../Core/Navigation/Routes';
 import { AddCardModal } from './AddCardModal';
 import { AddIBAN } from './AddIBAN';
 import { RibScreen } from './RibScreen';
-import { held, walletStore } from './walletStore.testing';
+import { walletStore } from './walletStore.testing';
 
 type Form = {
   Screen: ComponentType<{ navigation: NavigationHandle }>;
@@ -72,7 +73,7 @@ const forms: [string, Form][] = [
 
 /** Opens the form over `below`, the way the member reaches it, with its call held. */
 async function open(form: Form) {
-  const call = held();
+  const call = heldAnswer();
   const client = fakeClient({
     getIbans: answers.ok(ibans),
     getWallet: answers.ok({ wallet: { balance: 45 } }),

@@ -35,6 +35,3 @@ export function walletStore(
   store.actions.length = 0;
   return store;
 }
-
-/** An answer that waits until the test lets it through. */
-export { heldAnswer as held } from '../../../jest/heldAnswer';

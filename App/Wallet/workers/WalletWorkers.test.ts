@@ -1,10 +1,10 @@
 import { answers, fakeClient, type Reply } from '../../../jest/fakeClient';
+import { shownDialogs } from '../../../jest/dialogs';
 import { recordSaga } from '../../../jest/recordSaga';
 import { replayOnSlice } from '../../../jest/sliceStore';
 import type { ApiClient, ApiResponse } from '../../Core/Api/ApiTypes';
 import type { AnyAction } from '../../Core/Store/Actions';
 import { LegacyActions as L } from '../../Core/Store/LegacyActions';
-import { showDialog } from '../../Platform/Dialog';
 import { translate } from '../../Texts';
 import { WALLET_FAILURE_SENTENCE, WALLET_INITIAL_STATE, WalletReducer } from '../state/WalletSlice';
 import {
@@ -17,11 +17,6 @@ import {
   TransferWorker,
   WalletWorker,
 } from './WalletWorkers';
-
-jest.mock('../../Platform/Dialog', () => ({ showDialog: jest.fn() }));
-
-const dialog = jest.mocked(showDialog);
-beforeEach(() => dialog.mockClear());
 
 type Worker = (client: ApiClient, action: never) => Generator<unknown, void, never>;
 
@@ -129,7 +124,7 @@ describe('wallet workers', () => {
     const [, worker, action, operation] = workers.find(([n]) => n === name)!;
     const { actions } = await run(worker, action, operation, reply);
     const state = replayOnSlice(WalletReducer, { ...WALLET_INITIAL_STATE }, actions);
-    expect(dialog.mock.calls).toEqual([[text]]);
+    expect(shownDialogs()).toEqual([{ title: text }]);
     expect(state.isLoading).toBe(false);
   });
 
