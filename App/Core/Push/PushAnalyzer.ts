@@ -1,4 +1,4 @@
-import { selectKWZToken, type LoginState } from '../../Accounts/state/LoginSlice';
+import { selectKWZToken, type LoginState } from '../Session/sessionToken';
 import { ContractActions } from '../../Contracts/state/ContractSlice';
 import { MESSAGE_PAGE_SIZE } from '../../Contracts/workers/ContractWorkers';
 import { narrowOffer, type Offer } from '../../Discovery/state/DiscoveryRecords';

@@ -1,6 +1,6 @@
 import { put, select } from 'redux-saga/effects';
 
-import { selectKWZToken } from '../../Accounts/state/LoginSlice';
+import { selectKWZToken } from '../Session/sessionToken';
 import { UserActions } from '../../Accounts/state/UserActions';
 import { NavActions } from '../Navigation/NavActions';
 
