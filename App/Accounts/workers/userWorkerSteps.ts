@@ -6,7 +6,7 @@ import { gatewayCall, readToken } from '../../Core/Workers/gatewayCall';
 import type { LoginState } from '../../Core/Session/sessionToken';
 import { UserActions } from '../state/UserActions';
 import { UserCommunicationActions } from '../state/UserCommunicationSlice';
-import { toUser, type User } from '../state/UserRecords';
+import { toUser, type User } from '../../Core/Records/UserRecords';
 import type { UserState } from '../state/UserSlice';
 
 // The steps the member-record workers share: the token, the loading flag, the failure

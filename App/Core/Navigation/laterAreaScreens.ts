@@ -1,7 +1,7 @@
-import { ProfileScreens } from '../../Accounts/ProfileScreens';
-import { ContractScreens } from '../../Contracts/ContractScreens';
-import { DiscoveryScreens } from '../../Discovery/DiscoveryScreens';
-import { WalletScreens } from '../../Wallet/WalletScreens';
+import { ProfileScreens } from '../../Accounts';
+import { ContractScreens } from '../../Contracts';
+import { DiscoveryScreens } from '../../Discovery';
+import { WalletScreens } from '../../Wallet';
 import type { LaterRoute, LaterScreens } from './areaScreens';
 
 export type { LaterRoute, LaterScreens };

@@ -1,6 +1,6 @@
 import type { Store } from 'redux';
 
-import { LoginActions } from '../../../Accounts/state/LoginSlice';
+import { LoginActions } from '../../../Accounts';
 import { selectKWZToken, type LoginState } from '../../Session/sessionToken';
 import { log } from '../../Log/log';
 import type { TokenVault } from './TokenVault';

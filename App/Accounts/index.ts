@@ -1,0 +1,18 @@
+// What the accounts area offers the rest of the app: its screen tables, slices and bindings,
+// the member record types, the creators and controls other areas use. Import the area from here only.
+
+// Records and state first, screens last: an area loaded half-way through a cycle then
+// already holds what the others read at load.
+export { LoginActions } from './state/LoginSlice';
+export { RegisterCommunicationTypes } from './state/RegisterCommunicationSlice';
+export { UserActions } from './state/UserActions';
+export {
+  type UserCommunicationState,
+  UserCommunicationTypes,
+} from './state/UserCommunicationSlice';
+export { type UserState } from './state/UserSlice';
+export { useProfileScroll } from './screens/useProfileScroll';
+export { AccountSlices } from './AccountSlices';
+export { AccountBindings } from './AccountBindings';
+export { type ProfileRouteParams, ProfileScreens } from './ProfileScreens';
+export { type SignInRouteParams, SignInScreens } from './SignInScreens';
