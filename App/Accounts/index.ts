@@ -14,5 +14,7 @@ export { type UserState } from './state/UserSlice';
 export { useProfileScroll } from './screens/useProfileScroll';
 export { AccountSlices } from './AccountSlices';
 export { AccountBindings } from './AccountBindings';
-export { type ProfileRouteParams, ProfileScreens } from './ProfileScreens';
+export type { ProfileRouteParams } from './ProfileScreens';
+// Read through a function: in the browser build the screens come later, in a chunk of their own.
+export { readProfileScreens } from './readProfileScreens';
 export { type SignInRouteParams, SignInScreens } from './SignInScreens';

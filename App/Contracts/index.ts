@@ -9,4 +9,6 @@ export { ContractActions, isSigning, selectCanStillSign } from './state/Contract
 export { contractSignOutClearing, ContractSlices } from './ContractSlices';
 export { MESSAGE_PAGE_SIZE } from './workers/ContractWorkers';
 export { ContractBindings } from './ContractBindings';
-export { type ContractRouteParams, ContractScreens } from './ContractScreens';
+export type { ContractRouteParams } from './ContractScreens';
+// Read through a function: in the browser build the screens come later, in a chunk of their own.
+export { readContractScreens } from './readContractScreens';

@@ -9,4 +9,6 @@ export { UserProfileActions } from './state/UserProfileSlice';
 export { discoverySignOutClearing, DiscoverySlices } from './DiscoverySlices';
 export { AbuseModal, NoGeoScreen, RequestModal, SkillModal } from './DiscoveryOverlays';
 export { DiscoveryBindings } from './DiscoveryBindings';
-export { type DiscoveryRouteParams, DiscoveryScreens } from './DiscoveryScreens';
+export type { DiscoveryRouteParams } from './DiscoveryScreens';
+// Read through a function: in the browser build the screens come later, in a chunk of their own.
+export { readDiscoveryScreens } from './readDiscoveryScreens';

@@ -7,4 +7,6 @@ export { type Wallet } from './state/WalletRecords';
 export { WALLET_FAILURE_SENTENCE } from './state/WalletSlice';
 export { walletSignOutClearing, WalletSlices } from './WalletSlices';
 export { WalletWatchers } from './WalletWatchers';
-export { type WalletRouteParams, WalletScreens } from './WalletScreens';
+export type { WalletRouteParams } from './WalletScreens';
+// Read through a function: in the browser build the screens come later, in a chunk of their own.
+export { readWalletScreens } from './readWalletScreens';
