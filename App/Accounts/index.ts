@@ -1,5 +1,5 @@
 // What the accounts area offers the rest of the app: its screen tables, slices and bindings,
-// the member record types, the creators and controls other areas use. Import the area from here only.
+// the creators, state types and hooks other areas use. Import the area from here only.
 
 // Records and state first, screens last: an area loaded half-way through a cycle then
 // already holds what the others read at load.
