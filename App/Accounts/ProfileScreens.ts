@@ -8,7 +8,7 @@ import { MoreScreen } from './screens/MoreScreen';
 import { ProfileScreen } from './screens/ProfileScreen';
 import { UserProfileEditScreen } from './screens/UserProfileEditScreen';
 import { UserProfilePictureScreen } from './screens/UserProfilePictureScreen';
-import type { Request, Skill } from './state/UserRecords';
+import type { Request, Skill } from '../Core/Records/UserRecords';
 
 export type ProfileRouteParams = {
   Profile: undefined;

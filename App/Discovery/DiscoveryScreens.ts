@@ -1,4 +1,4 @@
-import type { Request, Skill } from '../Accounts/state/UserRecords';
+import type { Request, Skill } from '../Core/Records/UserRecords';
 import type { ScreenTable } from '../Core/Navigation/RootNavigator';
 import { AskRequestModal } from './screens/AskRequestModal';
 import { AskSkillModal } from './screens/AskSkillModal';

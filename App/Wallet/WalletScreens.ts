@@ -1,4 +1,4 @@
-import type { Contract, Quote } from '../Contracts/state/ContractRecords';
+import type { Contract, Quote } from '../Contracts';
 import type { ScreenTable } from '../Core/Navigation/RootNavigator';
 import { AccountInfo } from './screens/AccountInfo';
 import { AccountUpgrade } from './screens/AccountUpgrade';

@@ -4,8 +4,8 @@ import { Image, TouchableOpacity, View } from 'react-native';
 import { SortableGrid, SortableHandle } from '../../Platform/SortableGrid';
 import { translate } from '../../Texts';
 import { Images } from '../../Theme';
-import type { UserPicture } from '../state/UserRecords';
-import { pictureIdOf } from '../state/UserRecords';
+import type { UserPicture } from '../../Core/Records/UserRecords';
+import { pictureIdOf } from '../../Core/Records/UserRecords';
 import { gridCells, orderFromCells, type GridCell } from './pictureEditing';
 import { GRID_GAP, PictureGridStyles as styles } from './PictureGrid.styles';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { Request } from '../state/UserRecords';
+import type { Request } from '../../Core/Records/UserRecords';
 import { ProfileRequestItemCU } from './ProfileRequestItemCU';
 
 export type ProfileRequestItemListCUProps = {

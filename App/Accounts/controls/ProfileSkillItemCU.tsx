@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { NavActions } from '../../Core/Navigation/NavActions';
 import { showDialog } from '../../Platform/Dialog';
 import { translate } from '../../Texts';
-import type { Skill } from '../state/UserRecords';
+import type { Skill } from '../../Core/Records/UserRecords';
 import { skillPriceText } from '../../Components/Profile';
 import { OwnOfferItem } from './OwnOfferItem';
 

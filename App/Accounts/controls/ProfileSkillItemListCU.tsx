@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { Skill } from '../state/UserRecords';
+import type { Skill } from '../../Core/Records/UserRecords';
 import { ProfileSkillItemCU } from './ProfileSkillItemCU';
 
 export type ProfileSkillItemListCUProps = {

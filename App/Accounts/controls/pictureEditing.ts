@@ -1,4 +1,4 @@
-import { pictureIdOf, type NewPicture, type UserPicture } from '../state/UserRecords';
+import { pictureIdOf, type NewPicture, type UserPicture } from '../../Core/Records/UserRecords';
 
 // The picture editor's rules over the store's working list, kept apart from its drawing.
 

@@ -16,9 +16,9 @@ import { LegacyActions } from '../../Core/Store/LegacyActions';
 import type { RootState } from '../../Core/Store/SliceTable';
 import { LinkOpener } from '../../Platform/LinkOpener';
 import { translate, type TextKey } from '../../Texts';
-import type { Wallet } from '../../Wallet/state/WalletRecords';
+import type { Wallet } from '../../Wallet';
 import { LoginActions } from '../state/LoginSlice';
-import type { MemberRecord } from '../state/UserRecords';
+import type { MemberRecord } from '../../Core/Records/UserRecords';
 import { MoreScreenStyles as styles } from './MoreScreen.styles';
 
 function mapStateToProps(state: RootState) {

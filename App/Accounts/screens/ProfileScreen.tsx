@@ -21,7 +21,7 @@ import { Images } from '../../Theme';
 import { ProfileRequestItemListCU } from '../controls/ProfileRequestItemListCU';
 import { ProfileSkillItemListCU } from '../controls/ProfileSkillItemListCU';
 import { UserActions } from '../state/UserActions';
-import type { MemberRecord } from '../state/UserRecords';
+import type { MemberRecord } from '../../Core/Records/UserRecords';
 import { ProfileScreenStyles as styles } from './ProfileScreen.styles';
 import { useProfileScroll } from './useProfileScroll';
 

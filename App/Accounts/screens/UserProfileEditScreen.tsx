@@ -16,7 +16,7 @@ import {
 } from '../../Platform/KeyboardAware';
 import { translate, type TextKey } from '../../Texts';
 import { UserActions } from '../state/UserActions';
-import type { MemberRecord } from '../state/UserRecords';
+import type { MemberRecord } from '../../Core/Records/UserRecords';
 import { isAcceptableName } from './nameCheck';
 import { UserProfileEditScreenStyles as styles } from './UserProfileEditScreen.styles';
 

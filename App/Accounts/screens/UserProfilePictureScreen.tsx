@@ -16,7 +16,7 @@ import { Images } from '../../Theme';
 import { PictureGrid } from '../controls/PictureGrid';
 import { MAX_PICTURES, newPicture, withoutPicture } from '../controls/pictureEditing';
 import { UserActions } from '../state/UserActions';
-import { isNewPicture, type NewPicture, type UserPicture } from '../state/UserRecords';
+import { isNewPicture, type NewPicture, type UserPicture } from '../../Core/Records/UserRecords';
 import { KeyboardSpacer } from '../../Platform/KeyboardAware';
 import { UserProfilePictureScreenStyles as styles } from './UserProfilePictureScreen.styles';
 

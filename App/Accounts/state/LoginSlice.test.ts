@@ -1,6 +1,7 @@
 import type { AnyAction } from '../../Core/Store/Actions';
 import { LegacyTypes } from '../../Core/Store/LegacyActions';
-import { LOGIN_INITIAL_STATE, LoginActions, LoginReducer, selectKWZToken } from './LoginSlice';
+import { selectKWZToken } from '../../Core/Session/sessionToken';
+import { LOGIN_INITIAL_STATE, LoginActions, LoginReducer } from './LoginSlice';
 
 const signedIn = { KWZToken: 'token-1' };
 

@@ -1,10 +1,9 @@
 import type { LoginParams } from '../../Core/Api/ApiTypes';
 import { defineActions, type ActionOf } from '../../Core/Store/Actions';
 import { createReducer } from '../../Core/Store/createReducer';
+import type { LoginState } from '../../Core/Session/sessionToken';
 
-export type { LoginParams };
-
-export type LoginState = { readonly KWZToken: string | null };
+export type { LoginParams, LoginState };
 
 export const LOGIN_INITIAL_STATE: LoginState = { KWZToken: null };
 
@@ -23,8 +22,3 @@ export const LoginReducer = createReducer<LoginState, LoginAction>(LOGIN_INITIAL
   }),
   [LoginTypes.LOGOUT]: () => ({ KWZToken: null }),
 });
-
-/** The session token, or null while nobody is signed in. */
-export function selectKWZToken(state: { login: LoginState }): string | null {
-  return state.login.KWZToken;
-}

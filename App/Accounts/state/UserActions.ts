@@ -7,7 +7,7 @@ import type {
   NewPicture,
   StoredPicture,
   UserPicture,
-} from './UserRecords';
+} from '../../Core/Records/UserRecords';
 
 export type PhoneStep = false | 1 | 2;
 

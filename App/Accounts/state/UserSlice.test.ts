@@ -1,6 +1,11 @@
 import type { AnyAction } from '../../Core/Store/Actions';
 import { UserActions } from './UserActions';
-import { toUser, type DocumentUpload, type NewPicture, type StoredPicture } from './UserRecords';
+import {
+  toUser,
+  type DocumentUpload,
+  type NewPicture,
+  type StoredPicture,
+} from '../../Core/Records/UserRecords';
 import { USER_INITIAL_STATE as initial, UserReducer, type UserState } from './UserSlice';
 
 const stored = (_id: string, rank: number): StoredPicture => ({ _id, picture: `${_id}.jpg`, rank });

@@ -12,7 +12,7 @@ import {
   type MemberRecord,
   type StoredPicture,
   type UserPicture,
-} from './UserRecords';
+} from '../../Core/Records/UserRecords';
 
 export type UserState = {
   readonly user: MemberRecord;

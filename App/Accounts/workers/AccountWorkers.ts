@@ -6,7 +6,7 @@ import { NavActions } from '../../Core/Navigation/NavActions';
 import { gatewayCall } from '../../Core/Workers/gatewayCall';
 import { UserActions } from '../state/UserActions';
 import { UserCommunicationActions } from '../state/UserCommunicationSlice';
-import { toDocumentUploads } from '../state/UserRecords';
+import { toDocumentUploads } from '../../Core/Records/UserRecords';
 import {
   changeAndStore,
   loadingOff,

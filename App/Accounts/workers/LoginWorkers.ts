@@ -1,12 +1,12 @@
 import { call, put } from 'redux-saga/effects';
 
-import { contractSignOutClearing } from '../../Contracts/ContractSlices';
+import { contractSignOutClearing } from '../../Contracts';
 import type { ApiClient, ApiResponse } from '../../Core/Api/ApiTypes';
 import { NavActions } from '../../Core/Navigation/NavActions';
 import { callInSession, type SessionAnswer } from '../../Core/Workers/callInSession';
 import { errorHandler } from '../../Core/Workers/errorHandler';
-import { discoverySignOutClearing } from '../../Discovery/DiscoverySlices';
-import { walletSignOutClearing } from '../../Wallet/WalletSlices';
+import { discoverySignOutClearing } from '../../Discovery';
+import { walletSignOutClearing } from '../../Wallet';
 import { accountSignOutClearing } from '../AccountSlices';
 import { LoginCommunicationActions } from '../state/LoginCommunicationSlice';
 import { LoginActions, type LoginParams } from '../state/LoginSlice';

@@ -12,7 +12,7 @@ import {
   type NewPicture,
   type StoredPicture,
   type UserPicture,
-} from '../state/UserRecords';
+} from '../../Core/Records/UserRecords';
 import type { UserState } from '../state/UserSlice';
 import { rankedInOrder, rankUploaded, ranksDiffer } from './rankPictures';
 import {

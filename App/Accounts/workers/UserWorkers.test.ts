@@ -12,7 +12,7 @@ import {
   type NewPicture,
   type StoredPicture,
   type UserPicture,
-} from '../state/UserRecords';
+} from '../../Core/Records/UserRecords';
 import { USER_INITIAL_STATE } from '../state/UserSlice';
 import { UserWorkers as Workers } from './UserWorkers';
 

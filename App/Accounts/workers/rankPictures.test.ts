@@ -1,4 +1,4 @@
-import type { NewPicture, StoredPicture } from '../state/UserRecords';
+import type { NewPicture, StoredPicture } from '../../Core/Records/UserRecords';
 import { rankUploaded, ranksDiffer } from './rankPictures';
 
 const held = (_id: string, rank: number): StoredPicture => ({ _id, picture: `${_id}.jpg`, rank });

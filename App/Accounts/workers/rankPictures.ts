@@ -3,7 +3,7 @@ import {
   sortByRank,
   type StoredPicture,
   type UserPicture,
-} from '../state/UserRecords';
+} from '../../Core/Records/UserRecords';
 
 /**
  * The working list ranked 0, 1, 2 ... in its order, the grid's: the gateway's ranks may

@@ -3,10 +3,10 @@ import { call, put } from 'redux-saga/effects';
 import type { ApiClient, ApiResponse, OperationName } from '../../Core/Api/ApiTypes';
 import type { AnyAction } from '../../Core/Store/Actions';
 import { gatewayCall, readToken } from '../../Core/Workers/gatewayCall';
-import type { LoginState } from '../state/LoginSlice';
+import type { LoginState } from '../../Core/Session/sessionToken';
 import { UserActions } from '../state/UserActions';
 import { UserCommunicationActions } from '../state/UserCommunicationSlice';
-import { toUser, type User } from '../state/UserRecords';
+import { toUser, type User } from '../../Core/Records/UserRecords';
 import type { UserState } from '../state/UserSlice';
 import { payloadOf } from '../../Core/Api/readAnswer';
 

@@ -21,4 +21,3 @@ export { RowButtonV2, type RowButtonV2Props } from './RowButtonV2';
 export { SmallButton, type SmallButtonProps } from './SmallButton';
 export { SmallButtonWhite, type SmallButtonWhiteProps } from './SmallButtonWhite';
 export { ValidationButton, type ValidationButtonProps } from './ValidationButton';
-export { FBLoginButton, type FBLoginButtonProps } from '../../Accounts/controls/FBLoginButton';

@@ -11,10 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
 
 import { useIsTopCard } from '../../Core/Navigation/CardContext';
 import type { RootState } from '../../Core/Store/SliceTable';
-import { UserProfileActions } from '../../Discovery/state/UserProfileSlice';
+import { UserProfileActions } from '../../Discovery';
 import { Images, Metrics } from '../../Theme';
 import { facebookSizedAddress } from './facebookSizedAddress';
 import { PictureProfileStyles as styles } from './PictureProfile.styles';
@@ -165,10 +166,12 @@ const mapStateToProps = (state: RootState) => ({
   carouselIndex: state.userProfile.profilePictureCarouselIndex,
 });
 
-const mapDispatchToProps = {
-  setIndex: UserProfileActions.setProfilePictureCarouselIndex,
-  resetIndex: UserProfileActions.resetProfilePictureCarouselIndex,
-};
+// A function, not an object of creators: it is read when a carousel is drawn, not while the
+// discovery area may still be loading (the profile controls and that area import each other).
+const mapDispatchToProps = (dispatch: Dispatch) => ({
+  setIndex: (index: number) => dispatch(UserProfileActions.setProfilePictureCarouselIndex(index)),
+  resetIndex: () => dispatch(UserProfileActions.resetProfilePictureCarouselIndex()),
+});
 
 /**
  * The swipeable pictures at the top of a profile. The slide shown lives in the store, so

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { translate, type TextKey } from '../../Texts';
-import type { UserStats } from '../../Accounts/state/UserRecords';
+import type { UserStats } from '../../Core/Records/UserRecords';
 import { ProfileContractStateStyles as styles } from './ProfileContractState.styles';
 
 export type ProfileContractStateProps = {

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { createTestStore } from '../../../jest/testStore';
 import { NavActions } from '../../Core/Navigation/NavActions';
 import { Colors, FontIcon } from '../../Theme';
-import { toUser } from '../../Accounts/state/UserRecords';
+import { toUser } from '../../Core/Records/UserRecords';
 import {
   formatLastConnection,
   ProfileContractState,

@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, View } from 'react-native';
 
 import { PictureProfile, type PictureProfileProps } from '../Pictures';
-import type { UserStats } from '../../Accounts/state/UserRecords';
+import type { UserStats } from '../../Core/Records/UserRecords';
 import { ProfileContractState } from './ProfileContractState';
 import { ProfileHeaderStyles as styles } from './ProfileHeader.styles';
 

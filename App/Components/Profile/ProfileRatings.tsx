@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { translate } from '../../Texts';
-import type { UserStats } from '../../Accounts/state/UserRecords';
+import type { UserStats } from '../../Core/Records/UserRecords';
 import { ProfileRatingsStyles as styles } from './ProfileRatings.styles';
 import { ProfileStars } from './ProfileStars';
 

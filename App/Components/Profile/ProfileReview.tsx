@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { PictureRound } from '../Pictures';
 import { NavActions } from '../../Core/Navigation/NavActions';
-import type { ReceivedReview } from '../../Accounts/state/UserRecords';
+import type { ReceivedReview } from '../../Core/Records/UserRecords';
 import { ProfileReviewStyles as styles } from './ProfileReview.styles';
 import { ProfileStars } from './ProfileStars';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { ReceivedReview } from '../../Accounts/state/UserRecords';
+import type { ReceivedReview } from '../../Core/Records/UserRecords';
 import { ProfileReview } from './ProfileReview';
 
 export type ProfileReviewsProps = { reviews: readonly ReceivedReview[] | undefined };

@@ -3,7 +3,7 @@ import { FlatList, StatusBar, Text, View, type ListRenderItem } from 'react-nati
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { UserActions } from '../../Accounts/state/UserActions';
+import { UserActions } from '../../Accounts';
 import { BurgerButton } from '../../Components/Buttons';
 import { ModalHeader } from '../../Components/Headers';
 import type { ScreenComponent, ScreenProps } from '../../Core/Navigation/RootNavigator';

@@ -12,7 +12,7 @@ import type { ParamName } from '../../Core/Navigation/RouteParams';
 import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
 import type { AnyAction } from '../../Core/Store/Actions';
 import type { RootState } from '../../Core/Store/SliceTable';
-import { UserProfileActions } from '../../Discovery/state/UserProfileSlice';
+import { UserProfileActions } from '../../Discovery';
 import { showDialog } from '../../Platform/Dialog';
 import {
   KeyboardAwareForm,

@@ -1,4 +1,4 @@
-import type { ContractAsk } from '../../Discovery/state/DiscoveryRecords';
+import type { ContractAsk } from '../../Discovery';
 import { defineActions, type ActionOf } from '../../Core/Store/Actions';
 import { createReducer } from '../../Core/Store/createReducer';
 import { LegacyActions, LegacyTypes } from '../../Core/Store/LegacyActions';

@@ -1,6 +1,6 @@
 import { call, delay, put, race, select, take } from 'redux-saga/effects';
 
-import { selectKWZToken } from '../../Accounts/state/LoginSlice';
+import { selectKWZToken } from '../../Core/Session/sessionToken';
 import type { ApiClient, ApiResponse, OperationName } from '../../Core/Api/ApiTypes';
 import { log } from '../../Core/Log/log';
 import { gatewayCall, readToken } from '../../Core/Workers/gatewayCall';

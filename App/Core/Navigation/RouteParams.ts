@@ -1,8 +1,7 @@
-import type { SignInRouteParams } from '../../Accounts/SignInScreens';
-import type { ProfileRouteParams } from '../../Accounts/ProfileScreens';
-import type { ContractRouteParams } from '../../Contracts/ContractScreens';
-import type { DiscoveryRouteParams } from '../../Discovery/DiscoveryScreens';
-import type { WalletRouteParams } from '../../Wallet/WalletScreens';
+import type { SignInRouteParams, ProfileRouteParams } from '../../Accounts';
+import type { ContractRouteParams } from '../../Contracts';
+import type { DiscoveryRouteParams } from '../../Discovery';
+import type { WalletRouteParams } from '../../Wallet';
 import type { CoreRouteParams } from './CoreScreens';
 import type { NavParams } from './NavActions';
 import type { RouteName } from './Routes';

@@ -1,4 +1,4 @@
-import { SignInScreens } from '../../Accounts/SignInScreens';
+import { SignInScreens } from '../../Accounts';
 import type { TabIconName } from '../Screens/TabIcon';
 import {
   laterAreaScreens,

@@ -1,4 +1,4 @@
-import type { SignInRouteParams } from '../../Accounts/SignInScreens';
+import type { SignInRouteParams } from '../../Accounts';
 import type { CoreRouteParams } from './CoreScreens';
 import { readLaterAreaScreens } from './laterAreaScreens';
 import type { LeafRoute } from './NavigationState';

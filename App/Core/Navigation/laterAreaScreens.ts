@@ -1,20 +1,18 @@
-import { ProfileScreens } from '../../Accounts/ProfileScreens';
-import { ContractScreens } from '../../Contracts/ContractScreens';
-import { DiscoveryScreens } from '../../Discovery/DiscoveryScreens';
-import { WalletScreens } from '../../Wallet/WalletScreens';
+import { readProfileScreens } from '../../Accounts';
+import { readContractScreens } from '../../Contracts';
+import { readDiscoveryScreens } from '../../Discovery';
+import { readWalletScreens } from '../../Wallet';
 import type { LaterRoute, LaterScreens } from './areaScreens';
 
 export type { LaterRoute, LaterScreens };
 
 /**
- * The screens of the areas the first screen does not show, merged. One module, so that the
- * browser build makes one chunk of them: chunks of their own would share most of their
- * libraries, which the build then loads with the start script. Read when called, not at
- * load: an area's screens may import the core in turn.
+ * The screens of the areas the first screen does not show, merged. Read when called, not
+ * at load: an area's screens may import the core in turn.
  */
 export const readLaterAreaScreens = (): LaterScreens => ({
-  ...ProfileScreens,
-  ...DiscoveryScreens,
-  ...ContractScreens,
-  ...WalletScreens,
+  ...readProfileScreens(),
+  ...readDiscoveryScreens(),
+  ...readContractScreens(),
+  ...readWalletScreens(),
 });

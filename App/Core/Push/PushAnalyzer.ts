@@ -1,7 +1,6 @@
-import { selectKWZToken, type LoginState } from '../../Accounts/state/LoginSlice';
-import { ContractActions } from '../../Contracts/state/ContractSlice';
-import { MESSAGE_PAGE_SIZE } from '../../Contracts/workers/ContractWorkers';
-import { narrowOffer, type Offer } from '../../Discovery/state/DiscoveryRecords';
+import { selectKWZToken, type LoginState } from '../Session/sessionToken';
+import { ContractActions, MESSAGE_PAGE_SIZE } from '../../Contracts';
+import { narrowOffer, type Offer } from '../../Discovery';
 import { isAppInForeground } from '../../Platform/AppState';
 import { isRecord } from '../Api/narrowing';
 import { log } from '../Log/log';

@@ -3,14 +3,14 @@ import { BackHandler, StatusBar, View } from 'react-native';
 import { connect, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { isMember } from '../../Accounts/state/UserRecords';
+import { isMember } from '../Records/UserRecords';
 import {
   AbuseModal,
   NoGeoScreen,
   RequestModal,
   SkillModal,
-} from '../../Discovery/DiscoveryOverlays';
-import { UserProfileActions } from '../../Discovery/state/UserProfileSlice';
+  UserProfileActions,
+} from '../../Discovery';
 import { KeyboardRoot } from '../../Platform/KeyboardAware';
 import { useSafeAreaInsets } from '../../Platform/SafeArea';
 import { Colors } from '../../Theme/Colors';

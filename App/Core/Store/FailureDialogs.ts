@@ -1,8 +1,7 @@
-import { ContractCommunicationTypes } from '../../Contracts/state/ContractCommunicationSlice';
-import { RegisterCommunicationTypes } from '../../Accounts/state/RegisterCommunicationSlice';
-import { UserCommunicationTypes } from '../../Accounts/state/UserCommunicationSlice';
-import { SearchCommunicationTypes } from '../../Discovery/state/SearchCommunicationSlice';
-import { WALLET_FAILURE_SENTENCE } from '../../Wallet/state/WalletSlice';
+import { ContractCommunicationTypes } from '../../Contracts';
+import { RegisterCommunicationTypes, UserCommunicationTypes } from '../../Accounts';
+import { SearchCommunicationTypes } from '../../Discovery';
+import { WALLET_FAILURE_SENTENCE } from '../../Wallet';
 import { translate } from '../../Texts';
 import type { AnyAction } from './Actions';
 import { GlobalTypes } from './GlobalSlice';

@@ -1,7 +1,7 @@
-import { AccountSlices } from '../../Accounts/AccountSlices';
-import { ContractSlices } from '../../Contracts/ContractSlices';
-import { DiscoverySlices } from '../../Discovery/DiscoverySlices';
-import { WalletSlices } from '../../Wallet/WalletSlices';
+import { AccountSlices } from '../../Accounts';
+import { ContractSlices } from '../../Contracts';
+import { DiscoverySlices } from '../../Discovery';
+import { WalletSlices } from '../../Wallet';
 import { CoreSlices } from './CoreSlices';
 import type { SliceKey } from './SliceKeys';
 

@@ -1,7 +1,7 @@
 import { put, select } from 'redux-saga/effects';
 
-import { selectKWZToken } from '../../Accounts/state/LoginSlice';
-import { UserActions } from '../../Accounts/state/UserActions';
+import { selectKWZToken } from '../Session/sessionToken';
+import { UserActions } from '../../Accounts';
 import { NavActions } from '../Navigation/NavActions';
 
 /** On STARTUP: forget the last member record, and with a kept session read it again. */

@@ -1,9 +1,9 @@
 import { fork } from 'redux-saga/effects';
 
-import { AccountBindings } from '../../Accounts/AccountBindings';
-import { ContractBindings } from '../../Contracts/ContractBindings';
-import { DiscoveryBindings } from '../../Discovery/DiscoveryBindings';
-import { WalletWatchers } from '../../Wallet/WalletWatchers';
+import { AccountBindings } from '../../Accounts';
+import { ContractBindings } from '../../Contracts';
+import { DiscoveryBindings } from '../../Discovery';
+import { WalletWatchers } from '../../Wallet';
 import { Api } from '../Api/Api';
 import type { ApiClient } from '../Api/ApiTypes';
 import type { ActionOf } from '../Store/Actions';

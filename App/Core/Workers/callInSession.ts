@@ -1,6 +1,6 @@
 import { call, select } from 'redux-saga/effects';
 
-import { selectKWZToken } from '../../Accounts/state/LoginSlice';
+import { selectKWZToken } from '../Session/sessionToken';
 import type { ApiResponse } from '../Api/ApiTypes';
 
 export type SessionAnswer = {

@@ -1,6 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { selectKWZToken } from '../../Accounts/state/LoginSlice';
+import { selectKWZToken } from '../Session/sessionToken';
 import type { ApiClient } from '../Api/ApiTypes';
 import type { AnyAction } from '../Store/Actions';
 import { generateAPISaga, type AnswerStep, type OperationName, type Step } from './generateAPISaga';

@@ -2,8 +2,8 @@ import React, { memo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { requestPriceText } from '../../Components/Profile';
-import type { UserState } from '../../Accounts/state/UserSlice';
-import type { Request } from '../../Accounts/state/UserRecords';
+import type { UserState } from '../../Accounts';
+import type { Request } from '../../Core/Records/UserRecords';
 import type { ItemAbuseReport } from '../../Components/Buttons';
 import { NavActions } from '../../Core/Navigation/NavActions';
 import { OtherOfferItem } from './OtherOfferItem';

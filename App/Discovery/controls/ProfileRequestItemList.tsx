@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { Request } from '../../Accounts/state/UserRecords';
+import type { Request } from '../../Core/Records/UserRecords';
 import type { ItemAbuseReport } from '../../Components/Buttons';
 import { ProfileRequestItem } from './ProfileRequestItem';
 import type { ItemOwner } from './ProfileSkillItem';

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { skillPriceText } from '../../Components/Profile';
-import type { Request, Skill } from '../../Accounts/state/UserRecords';
+import type { Request, Skill } from '../../Core/Records/UserRecords';
 import type { ItemAbuseReport } from '../../Components/Buttons';
 import { NavActions } from '../../Core/Navigation/NavActions';
 import { OtherOfferItem } from './OtherOfferItem';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { Skill } from '../../Accounts/state/UserRecords';
+import type { Skill } from '../../Core/Records/UserRecords';
 import type { ItemAbuseReport } from '../../Components/Buttons';
 import { ProfileSkillItem, type ItemOwner } from './ProfileSkillItem';
 

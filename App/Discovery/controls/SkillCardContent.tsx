@@ -3,7 +3,7 @@ import { Animated, Image, Pressable, Text, TouchableOpacity, View } from 'react-
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import type { Skill } from '../../Accounts/state/UserRecords';
+import type { Skill } from '../../Core/Records/UserRecords';
 import { NavActions } from '../../Core/Navigation/NavActions';
 import type { AnyAction } from '../../Core/Store/Actions';
 import { ModalControlActions } from '../../Core/Store/ModalControlSlice';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Text, View } from 'react-native';
 
-import type { Skill } from '../../Accounts/state/UserRecords';
+import type { Skill } from '../../Core/Records/UserRecords';
 import { RatingStars } from '../../Components/Rating';
 import { DistanceText } from '../../Components/Texts';
 import { translate } from '../../Texts';

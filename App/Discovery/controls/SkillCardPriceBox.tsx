@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Text } from 'react-native';
 
-import type { Skill } from '../../Accounts/state/UserRecords';
+import type { Skill } from '../../Core/Records/UserRecords';
 import { translate } from '../../Texts';
 import { priceText } from './memberTexts';
 import { SkillCardStyles as styles } from './SkillCard.styles';

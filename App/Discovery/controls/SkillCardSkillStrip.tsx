@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { Skill } from '../../Accounts/state/UserRecords';
+import type { Skill } from '../../Core/Records/UserRecords';
 import { PictureSquare } from '../../Components/Pictures';
 import { translate } from '../../Texts';
 import { Images } from '../../Theme';

@@ -1,5 +1,5 @@
 import { formatAmount } from '../../Core/Money/money';
-import type { Skill } from '../../Accounts/state/UserRecords';
+import type { Skill } from '../../Core/Records/UserRecords';
 import type { SearchResult } from '../state/DiscoveryRecords';
 
 // The texts the member cards build from a search result. Gateway records may lack any of

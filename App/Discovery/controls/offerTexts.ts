@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/fr';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-import type { Request } from '../../Accounts/state/UserRecords';
+import type { Request } from '../../Core/Records/UserRecords';
 import { deviceLanguage, translate, type Language } from '../../Texts';
 import type { MemberPicture } from '../state/DiscoveryRecords';
 import { priceText } from './memberTexts';

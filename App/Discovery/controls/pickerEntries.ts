@@ -1,4 +1,4 @@
-import type { Request, Skill } from '../../Accounts/state/UserRecords';
+import type { Request, Skill } from '../../Core/Records/UserRecords';
 import { isRecord } from '../../Core/Api/narrowing';
 import type { ModalMemberData, ModalMemberRecord } from '../../Core/Store/ModalControlSlice';
 

@@ -1,4 +1,4 @@
-import { ContractActions } from '../../Contracts/state/ContractSlice';
+import { ContractActions } from '../../Contracts';
 import { translate } from '../../Texts';
 import { makeAskModal } from './makeAskModal';
 

@@ -9,7 +9,7 @@ import {
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import type { UserState } from '../../Accounts/state/UserSlice';
+import type { UserState } from '../../Accounts';
 import type { NavState, SearchTab } from '../../Core/Navigation/NavReducer';
 import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
 import { TabIcon } from '../../Core/Screens/TabIcon';

@@ -11,7 +11,7 @@ import {
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import type { UserState } from '../../Accounts/state/UserSlice';
+import type { UserState } from '../../Accounts';
 import { SmallButton } from '../../Components/Buttons';
 import { DistanceText } from '../../Components/Texts';
 import { NavActions } from '../../Core/Navigation/NavActions';

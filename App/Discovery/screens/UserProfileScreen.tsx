@@ -2,7 +2,7 @@ import React, { useCallback, useRef } from 'react';
 import { Animated, ScrollView, StatusBar, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { useProfileScroll } from '../../Accounts/screens/useProfileScroll';
+import { useProfileScroll } from '../../Accounts';
 import { Error, ProfileActionButton, type ItemAbuseReport } from '../../Components/Buttons';
 import { ProfileHeader, ProfileMiniHeader } from '../../Components/Profile';
 import { Spinner } from '../../Components/Spinner';

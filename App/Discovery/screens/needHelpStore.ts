@@ -1,8 +1,8 @@
 import type { Dispatch } from 'redux';
 
-import { UserActions } from '../../Accounts/state/UserActions';
-import type { MemberRecord } from '../../Accounts/state/UserRecords';
-import type { UserState } from '../../Accounts/state/UserSlice';
+import { UserActions } from '../../Accounts';
+import type { UserState } from '../../Accounts';
+import type { MemberRecord } from '../../Core/Records/UserRecords';
 import type { NavigateAction } from '../../Core/Navigation/NavActions';
 import type { NavState } from '../../Core/Navigation/NavReducer';
 import type { ScreenProps } from '../../Core/Navigation/RootNavigator';

@@ -1,4 +1,4 @@
-import { selectKWZToken, type LoginState } from '../../Accounts/state/LoginSlice';
+import { selectKWZToken, type LoginState } from '../../Core/Session/sessionToken';
 import { Position, type PositionShape } from '../../Platform/Position';
 import { GeolocalisationWatcher } from './GeolocalisationWatcher';
 

@@ -1,4 +1,4 @@
-import { UserActions } from '../../Accounts/state/UserActions';
+import { UserActions } from '../../Accounts';
 import { log } from '../../Core/Log/log';
 import {
   PushAnalyzer,

@@ -11,7 +11,7 @@ import {
   type Skill,
   type UserLocation,
   type UserStats,
-} from '../../Accounts/state/UserRecords';
+} from '../../Core/Records/UserRecords';
 import {
   defined,
   isRecord,

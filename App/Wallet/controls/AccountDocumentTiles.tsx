@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { DocumentKind } from '../../Accounts/state/UserRecords';
+import type { DocumentKind } from '../../Core/Records/UserRecords';
 import { SmallButtonWhite } from '../../Components/Buttons';
 import { AccountInfoStyles as styles } from '../screens/AccountInfo.styles';
 

@@ -2,9 +2,9 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { UserActions } from '../../Accounts/state/UserActions';
-import type { UserCommunicationState } from '../../Accounts/state/UserCommunicationSlice';
-import type { DocumentKind, DocumentUpload, MemberRecord } from '../../Accounts/state/UserRecords';
+import { UserActions } from '../../Accounts';
+import type { UserCommunicationState } from '../../Accounts';
+import type { DocumentKind, DocumentUpload, MemberRecord } from '../../Core/Records/UserRecords';
 import { BlockBottom } from '../../Components/BottomBar';
 import { BurgerButton } from '../../Components/Buttons';
 import { ModalHeader } from '../../Components/Headers';

@@ -2,8 +2,8 @@ import React, { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { UserActions } from '../../Accounts/state/UserActions';
-import type { DocumentKind, MemberRecord } from '../../Accounts/state/UserRecords';
+import { UserActions } from '../../Accounts';
+import type { DocumentKind, MemberRecord } from '../../Core/Records/UserRecords';
 import { BadgeStatusRound } from '../../Components/Badges';
 import { SmallButton } from '../../Components/Buttons';
 import { ModalHeader } from '../../Components/Headers';

@@ -2,11 +2,7 @@ import React, { useCallback, useEffect } from 'react';
 import { connect } from 'react-redux';
 
 import { BlockBottom } from '../../Components/BottomBar';
-import {
-  ContractActions,
-  isSigning,
-  selectCanStillSign,
-} from '../../Contracts/state/ContractSlice';
+import { ContractActions, isSigning, selectCanStillSign } from '../../Contracts';
 import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
 import { LegacyActions } from '../../Core/Store/LegacyActions';
 import type { RootState } from '../../Core/Store/SliceTable';

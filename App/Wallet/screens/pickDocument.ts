@@ -1,4 +1,4 @@
-import type { DocumentKind, DocumentUpload } from '../../Accounts/state/UserRecords';
+import type { DocumentKind, DocumentUpload } from '../../Core/Records/UserRecords';
 import { showDialog } from '../../Platform/Dialog';
 import { isPhotoPickFailure, pickPhoto, type PhotoPickerOptions } from '../../Platform/PhotoPicker';
 import { documentUploadOf } from '../state/accountForm';

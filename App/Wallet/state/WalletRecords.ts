@@ -2,7 +2,7 @@
 // fields the app reads. The wallet slice is kept on the device, so what is not named here
 // never reaches it.
 
-import type { Document } from '../../Accounts/state/UserRecords';
+import type { Document } from '../../Core/Records/UserRecords';
 import { codeOf, defined, isRecord, listOf, textOf, type Fields } from '../../Core/Api/narrowing';
 
 /** An amount in euros as the gateway gives it: a number or its decimal text. */

@@ -1,4 +1,4 @@
-import type { Document, DocumentUpload } from '../../Accounts/state/UserRecords';
+import type { Document, DocumentUpload } from '../../Core/Records/UserRecords';
 import { documentStatusOf, isDocumentComplete } from './accountDocuments';
 
 const photo = (type: DocumentUpload['type']): DocumentUpload => ({

@@ -1,4 +1,4 @@
-import type { Document, DocumentKind, DocumentUpload } from '../../Accounts/state/UserRecords';
+import type { Document, DocumentKind, DocumentUpload } from '../../Core/Records/UserRecords';
 import type { ColorName } from '../../Theme';
 import type { TextKey } from '../../Texts';
 

@@ -1,4 +1,4 @@
-import type { DocumentUpload } from '../../Accounts/state/UserRecords';
+import type { DocumentUpload } from '../../Core/Records/UserRecords';
 import {
   accountUpdateOf,
   birthdateOf,

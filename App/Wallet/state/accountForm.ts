@@ -3,7 +3,7 @@ import type {
   Document,
   DocumentKind,
   DocumentUpload,
-} from '../../Accounts/state/UserRecords';
+} from '../../Core/Records/UserRecords';
 import { getCountryName } from '../../Core/Utils';
 import { isDocumentComplete } from './accountDocuments';
 

@@ -1,6 +1,7 @@
 import type { Store } from 'redux';
 
-import { LoginActions, selectKWZToken, type LoginState } from '../../../Accounts/state/LoginSlice';
+import { LoginActions } from '../../../Accounts';
+import { selectKWZToken, type LoginState } from '../../Session/sessionToken';
 import { log } from '../../Log/log';
 import type { TokenVault } from './TokenVault';
 

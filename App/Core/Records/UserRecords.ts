@@ -12,7 +12,7 @@ import {
   textOf,
   textsOf,
   type Fields,
-} from '../../Core/Api/narrowing';
+} from '../Api/narrowing';
 
 /** A picture the gateway holds. */
 export interface StoredPicture {
