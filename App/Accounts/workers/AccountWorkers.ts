@@ -8,6 +8,7 @@ import { UserActions } from '../state/UserActions';
 import { UserCommunicationActions } from '../state/UserCommunicationSlice';
 import { toDocumentUploads } from '../../Core/Records/UserRecords';
 import {
+  memberCall,
   changeAndStore,
   loadingOff,
   loadingOn,
@@ -81,14 +82,12 @@ export function* updateAccount(
     yield put(UserCommunicationActions.accountWorkEnded());
   };
   yield call(
-    gatewayCall({
+    memberCall({
       operation: 'updateAccount',
       args: [data, token],
       before: loadingOn,
       after: ended,
       onSuccess: accepted,
-      onUnauthorised: reportFailure,
-      onFailure: reportFailure,
     }),
     client,
   );
@@ -108,14 +107,12 @@ export function* uploadUserDocument(
     yield put(UserCommunicationActions.accountWorkEnded());
   };
   yield call(
-    gatewayCall({
+    memberCall({
       operation: 'uploadDocument',
       args: [document, token],
       before: on,
       after: off,
       onSuccess: storing(UserActions.uploadUserDocumentSuccess),
-      onUnauthorised: reportFailure,
-      onFailure: reportFailure,
     }),
     client,
   );

@@ -2,7 +2,6 @@ import { call, put, select } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '../../Core/Api/ApiTypes';
 import { pictureForm } from '../../Core/Api/pictureForm';
-import { gatewayCall } from '../../Core/Workers/gatewayCall';
 import { UserActions } from '../state/UserActions';
 import { UserCommunicationActions } from '../state/UserCommunicationSlice';
 import {
@@ -16,6 +15,7 @@ import {
 import type { UserState } from '../state/UserSlice';
 import { rankedInOrder, rankUploaded, ranksDiffer } from './rankPictures';
 import {
+  memberCall,
   loadingOff,
   loadingOn,
   recordOf,
@@ -45,14 +45,12 @@ function* deleteStep(
     outcome.done = true;
   });
   yield call(
-    gatewayCall({
+    memberCall({
       operation: 'deleteUserPictures',
       args: [pictureIds, token],
       before: loadingOn,
       after: loadingOff,
       onSuccess: deleted,
-      onUnauthorised: reportFailure,
-      onFailure: reportFailure,
     }),
     client,
   );
@@ -70,14 +68,12 @@ function* orderStep(
     outcome.done = true;
   });
   yield call(
-    gatewayCall({
+    memberCall({
       operation: 'saveUserPicturesOrder',
       args: [pictures, token],
       before: loadingOn,
       after: loadingOff,
       onSuccess: ordered,
-      onUnauthorised: reportFailure,
-      onFailure: reportFailure,
     }),
     client,
   );
@@ -118,12 +114,10 @@ function* uploadStep(
   };
   const form = pictureForm(fresh.map((picture) => picture.picture));
   yield call(
-    gatewayCall({
+    memberCall({
       operation: 'addUserPictures',
       args: [form, token],
       onSuccess: placed,
-      onUnauthorised: reportFailure,
-      onFailure: reportFailure,
     }),
     client,
   );

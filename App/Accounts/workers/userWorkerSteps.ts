@@ -2,7 +2,7 @@ import { call, put } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse, OperationName } from '../../Core/Api/ApiTypes';
 import type { AnyAction } from '../../Core/Store/Actions';
-import { gatewayCall, readToken } from '../../Core/Workers/gatewayCall';
+import { gatewayCall, readToken, type GatewayCall } from '../../Core/Workers/gatewayCall';
 import type { LoginState } from '../../Core/Session/sessionToken';
 import { UserActions } from '../state/UserActions';
 import { UserCommunicationActions } from '../state/UserCommunicationSlice';
@@ -39,6 +39,13 @@ export function* reportFailure() {
   yield put(UserCommunicationActions.failUser());
 }
 
+/** One member-record call: any refusal, a 401 too, is the generic failure. */
+export function memberCall<K extends OperationName>(
+  spec: Omit<GatewayCall<K>, 'onFailure' | 'onUnauthorised'>,
+) {
+  return gatewayCall({ ...spec, onFailure: reportFailure, onUnauthorised: reportFailure });
+}
+
 /** The member record of an answer; a success without one is handled as a failure. */
 export const recordOf = (response: ApiResponse): User | null => toUser(payloadOf(response));
 
@@ -65,13 +72,11 @@ export function* changeAndStore<K extends OperationName>(
   args: Parameters<ApiClient[K]>,
 ): Step<void> {
   yield call(
-    gatewayCall({
+    memberCall({
       operation,
       args,
       loading: UserCommunicationActions.setIsLoadingUser,
       onSuccess: storing(),
-      onFailure: reportFailure,
-      onUnauthorised: reportFailure,
     }),
     client,
   );
@@ -89,13 +94,11 @@ export function* changeThenRead<K extends OperationName>(
     yield put(UserActions.getUser());
   };
   yield call(
-    gatewayCall({
+    memberCall({
       operation,
       args,
       loading: UserCommunicationActions.setIsLoadingUser,
       onSuccess: changed,
-      onFailure: reportFailure,
-      onUnauthorised: reportFailure,
     }),
     client,
   );
