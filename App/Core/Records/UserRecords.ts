@@ -236,12 +236,14 @@ export function toRequest(value: unknown): Request | null {
 const countOf = (value: unknown): Count | undefined =>
   typeof value === 'string' ? (numberOf(value) === undefined ? undefined : value) : finiteOf(value);
 
-const stampOf = (value: unknown): Stamp | undefined => {
+/** A date as text, as a number of milliseconds, or as digits. */
+export const stampOf = (value: unknown): Stamp | undefined => {
   if (typeof value === 'string') return /^\d+$/.test(value.trim()) ? Number(value) : value;
   return finiteOf(value);
 };
 
-function toStats(value: unknown): UserStats | undefined {
+/** A member's counters and mean ratings, as the profile band shows them. */
+export function toStats(value: unknown): UserStats | undefined {
   if (!isRecord(value)) return undefined;
   return defined({
     reviewSeller: numberOf(value.reviewSeller),

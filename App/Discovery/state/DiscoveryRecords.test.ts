@@ -1,4 +1,9 @@
-import { memberAbuseReport, narrowOffer, reportedMemberId } from './DiscoveryRecords';
+import {
+  memberAbuseReport,
+  narrowMemberProfile,
+  narrowOffer,
+  reportedMemberId,
+} from './DiscoveryRecords';
 
 describe('discovery records', () => {
   it.each([
@@ -43,5 +48,17 @@ describe('discovery records', () => {
     });
     expect(narrowOffer({ _id: 'o', request: 'r' })).toBeNull();
     expect(narrowOffer(null)).toBeNull();
+  });
+
+  it("keeps another member's counters and last connection sent as numbers or numeric text", () => {
+    const profile = narrowMemberProfile({
+      _id: 'm1',
+      lastConnection: 1767225600000,
+      _updatedAt: '1767225600000',
+      stats: { contractCompleted: '4', contractInProgress: 2, contractNegociating: 'many' },
+    });
+    expect(profile?.stats).toEqual({ contractCompleted: '4', contractInProgress: 2 });
+    expect(profile?.lastConnection).toBe(1767225600000);
+    expect(profile?._updatedAt).toBe(1767225600000);
   });
 });

@@ -4,8 +4,11 @@
 // Skills, requests, stats and reviews have the member record's own types.
 
 import {
+  stampOf,
   toRequest,
   toSkill,
+  toStats,
+  type Stamp,
   type ReceivedReview,
   type Request,
   type Skill,
@@ -44,17 +47,6 @@ function narrowRequest(value: unknown): Request | null {
     ...request,
     price_total: numberOf(value.price_total),
     number_of_contracts: numberOf(value.number_of_contracts),
-  });
-}
-
-function narrowStats(value: unknown): UserStats | undefined {
-  if (!isRecord(value)) return undefined;
-  return defined({
-    reviewSeller: numberOf(value.reviewSeller),
-    reviewBuyer: numberOf(value.reviewBuyer),
-    contractNegociating: numberOf(value.contractNegociating),
-    contractInProgress: numberOf(value.contractInProgress),
-    contractCompleted: numberOf(value.contractCompleted),
   });
 }
 
@@ -120,7 +112,7 @@ export function narrowSearchResult(value: unknown): SearchResult | null {
   return defined({
     ...memberFields(value),
     distance: numberOf(value.distance),
-    stats: narrowStats(value.stats),
+    stats: toStats(value.stats),
     is_favorite: value.is_favorite === true,
     location: narrowLocation(value.location),
     skills: value.skills === undefined ? undefined : listOf(value.skills, narrowSkill),
@@ -167,8 +159,8 @@ function narrowReview(value: unknown): ReceivedReview | null {
 
 /** Another member's public profile record. */
 export type MemberProfile = MemberFields & {
-  lastConnection?: string;
-  _updatedAt?: string;
+  lastConnection?: Stamp;
+  _updatedAt?: Stamp;
   stats: UserStats;
   skills: Skill[];
   requests: Request[];
@@ -182,9 +174,9 @@ export function narrowMemberProfile(value: unknown): MemberProfile | null {
   if (!hasId(value)) return null;
   return defined({
     ...memberFields(value),
-    lastConnection: textOf(value.lastConnection),
-    _updatedAt: textOf(value._updatedAt),
-    stats: narrowStats(value.stats) ?? {},
+    lastConnection: stampOf(value.lastConnection),
+    _updatedAt: stampOf(value._updatedAt),
+    stats: toStats(value.stats) ?? {},
     skills: listOf(value.skills, narrowSkill),
     requests: listOf(value.requests, narrowRequest),
     reviewSeller: listOf(value.reviewSeller, narrowReview),
