@@ -41,9 +41,9 @@ export function* reportFailure() {
 
 /** One member-record call: any refusal, a 401 too, is the generic failure. */
 export function memberCall<K extends OperationName>(
-  spec: Omit<GatewayCall<K>, 'onFailure' | 'onUnauthorised'>,
+  plan: Omit<GatewayCall<K>, 'onFailure' | 'onUnauthorised'>,
 ) {
-  return gatewayCall({ ...spec, onFailure: reportFailure, onUnauthorised: reportFailure });
+  return gatewayCall({ ...plan, onFailure: reportFailure, onUnauthorised: reportFailure });
 }
 
 /** The member record of an answer; a success without one is handled as a failure. */

@@ -28,8 +28,8 @@ export type GatewayCall<K extends OperationName> = {
  * The one way a worker calls the gateway: the steps of `generateAPISaga` by name, so its rules
  * (after-step last, always; no answer step for an answer that outlived its session) hold.
  */
-export function gatewayCall<K extends OperationName>(spec: GatewayCall<K>) {
-  const { loading, before: first, after: last } = spec;
+export function gatewayCall<K extends OperationName>(plan: GatewayCall<K>) {
+  const { loading, before: first, after: last } = plan;
   const before: Step = function* beforeCall() {
     if (loading) yield put(loading(true));
     if (typeof first === 'function') yield call(first);
@@ -39,14 +39,14 @@ export function gatewayCall<K extends OperationName>(spec: GatewayCall<K>) {
     if (typeof last === 'function') yield call(last);
   };
   return generateAPISaga(
-    spec.operation,
-    spec.args,
+    plan.operation,
+    plan.args,
     before,
     after,
-    spec.onSuccess,
-    spec.onUnauthorised,
-    spec.onFailure,
-    spec.onDropped,
+    plan.onSuccess,
+    plan.onUnauthorised,
+    plan.onFailure,
+    plan.onDropped,
   );
 }
 
