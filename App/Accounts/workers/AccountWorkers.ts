@@ -11,7 +11,6 @@ import {
   memberCall,
   changeAndStore,
   loadingOff,
-  loadingOn,
   recordOf,
   reportFailure,
   sessionToken,
@@ -43,8 +42,7 @@ export function* getUser(client: ApiClient, { isLogin }: UserActionOf<'getUser'>
     gatewayCall({
       operation: 'getCurrentUser',
       args: [token],
-      before: loadingOn,
-      after: loadingOff,
+      loading: UserCommunicationActions.setIsLoadingUser,
       onSuccess: read,
       onUnauthorised: failed,
       onFailure: failed,
@@ -78,14 +76,13 @@ export function* updateAccount(
     yield put(UserActions.getUserSuccess(record));
   };
   const ended = function* () {
-    yield* loadingOff();
     yield put(UserCommunicationActions.accountWorkEnded());
   };
   yield call(
     memberCall({
       operation: 'updateAccount',
       args: [data, token],
-      before: loadingOn,
+      loading: UserCommunicationActions.setIsLoadingUser,
       after: ended,
       onSuccess: accepted,
     }),
@@ -142,8 +139,7 @@ export function* updateDeviceInformation(
     gatewayCall({
       operation: 'updateDeviceInformation',
       args: [device_token, token],
-      before: loadingOn,
-      after: loadingOff,
+      loading: UserCommunicationActions.setIsLoadingUser,
       onUnauthorised: loadingOff,
       onFailure: loadingOff,
     }),

@@ -16,8 +16,6 @@ import type { UserState } from '../state/UserSlice';
 import { rankedInOrder, rankUploaded, ranksDiffer } from './rankPictures';
 import {
   memberCall,
-  loadingOff,
-  loadingOn,
   recordOf,
   reportFailure,
   selectUser,
@@ -48,8 +46,7 @@ function* deleteStep(
     memberCall({
       operation: 'deleteUserPictures',
       args: [pictureIds, token],
-      before: loadingOn,
-      after: loadingOff,
+      loading: UserCommunicationActions.setIsLoadingUser,
       onSuccess: deleted,
     }),
     client,
@@ -71,8 +68,7 @@ function* orderStep(
     memberCall({
       operation: 'saveUserPicturesOrder',
       args: [pictures, token],
-      before: loadingOn,
-      after: loadingOff,
+      loading: UserCommunicationActions.setIsLoadingUser,
       onSuccess: ordered,
     }),
     client,

@@ -13,14 +13,6 @@ type RegisterAction<K extends keyof typeof RegisterActions> = ReturnType<
 
 type Worker = Generator<unknown, void, never>;
 
-function* loadingOn() {
-  yield put(RegisterCommunicationActions.setIsLoadingRegister(true));
-}
-
-function* loadingOff() {
-  yield put(RegisterCommunicationActions.setIsLoadingRegister(false));
-}
-
 function* failed(response: ApiResponse) {
   yield put(RegisterCommunicationActions.failRegister(errorHandler(response)));
 }
@@ -54,8 +46,7 @@ export function* checkmail(client: ApiClient, { email }: RegisterAction<'checkma
     gatewayCall({
       operation: 'checkMail',
       args: [email],
-      before: loadingOn,
-      after: loadingOff,
+      loading: RegisterCommunicationActions.setIsLoadingRegister,
       onSuccess: succeeded,
       onUnauthorised: taken,
       onFailure: taken,
@@ -73,8 +64,7 @@ export function* register(client: ApiClient, { payload }: RegisterAction<'regist
     gatewayCall({
       operation: 'register',
       args: [payload],
-      before: loadingOn,
-      after: loadingOff,
+      loading: RegisterCommunicationActions.setIsLoadingRegister,
       onSuccess: succeeded,
       onUnauthorised: failed,
       onFailure: failed,

@@ -26,10 +26,6 @@ export function* sessionToken(): Step<string> {
   return (yield* readToken()) ?? '';
 }
 
-export function* loadingOn() {
-  yield put(UserCommunicationActions.setIsLoadingUser(true));
-}
-
 export function* loadingOff() {
   yield put(UserCommunicationActions.setIsLoadingUser(false));
 }

@@ -19,14 +19,6 @@ import { payloadOf } from '../../Core/Api/readAnswer';
 
 const { setIsLoadingUserProfile } = UserProfileCommunicationActions;
 
-function* loadingOn(): Generator<unknown, void, never> {
-  yield put(setIsLoadingUserProfile(true));
-}
-
-function* loadingOff(): Generator<unknown, void, never> {
-  yield put(setIsLoadingUserProfile(false));
-}
-
 /** GET_USER_PROFILE: reads another member's public profile. */
 export function* getUserProfile(
   client: ApiClient,
@@ -41,8 +33,7 @@ export function* getUserProfile(
     gatewayCall({
       operation: 'getUserProfile',
       args: [userId, token],
-      before: loadingOn,
-      after: loadingOff,
+      loading: setIsLoadingUserProfile,
       onSuccess: function* (response: ApiResponse): Generator<unknown, void, never> {
         const payload = payloadOf(response);
         // An answer without a member record would leave the screen waiting on nothing.
@@ -85,8 +76,7 @@ function favoriteChange(
       gatewayCall({
         operation,
         args: [otherUserId, token],
-        before: loadingOn,
-        after: loadingOff,
+        loading: setIsLoadingUserProfile,
         onSuccess: function* (response: ApiResponse): Generator<unknown, void, never> {
           // Only a list of ids may replace the favourites: anything else would wipe them.
           const ids = narrowFavoriteIds(payloadOf(response));
