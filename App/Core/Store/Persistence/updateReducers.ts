@@ -5,7 +5,13 @@ import type { KeyValueStore } from '../../../Platform/KeyValueStore';
 import { log } from '../../Log/log';
 import type { SliceKey } from '../SliceKeys';
 import { StartupActions } from '../StartupActions';
-import { KeyValueSlices, MemberSlices, PersistConfig, storageKeyOf } from './PersistConfig';
+import {
+  FailureFields,
+  KeyValueSlices,
+  MemberSlices,
+  PersistConfig,
+  storageKeyOf,
+} from './PersistConfig';
 import { restoreKeptState, withoutFailures, withoutStaleLoading } from './RestoreActions';
 import type { TokenVault } from './TokenVault';
 
@@ -65,12 +71,17 @@ async function purge(storages: Storages, vault: TokenVault): Promise<void> {
 function keepWriting(store: Store, storages: Storages): void {
   const persistoids = KeyValueSlices.map((slice) => ({
     slice,
-    persistoid: createPersistoid({ key: slice, storage: storageOf(slice, storages) }),
+    // Failure fields are never staged; restoring still drops them from what older runs kept.
+    persistoid: createPersistoid({
+      key: slice,
+      storage: storageOf(slice, storages),
+      blacklist: [...FailureFields],
+    }),
   }));
   const write = () => {
     const state = store.getState() as Record<SliceKey, Record<string, unknown>>;
     for (const { slice, persistoid } of persistoids) {
-      persistoid.update(withoutFailures(state[slice]));
+      persistoid.update(state[slice]);
     }
   };
   write();
