@@ -1,8 +1,5 @@
 import { isRecord } from '../../Core/Api/narrowing';
-
-const HIDDEN = '•••';
-
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+import { escaped, HIDDEN } from './hiddenText';
 
 /** Runs of digits, blanks and dashes that begin and end with a digit. */
 const DIGIT_RUN = /\d(?:[\d\s-]*\d)?/g;

@@ -1,7 +1,6 @@
 import type { ApiResponse } from '../../Core/Api/ApiTypes';
 import { isRecord } from '../../Core/Api/narrowing';
-
-const HIDDEN = '•••';
+import { escaped, HIDDEN } from './hiddenText';
 
 /**
  * An account number as written: two capitals and two check digits, then 11 to 30 letters
@@ -9,8 +8,6 @@ const HIDDEN = '•••';
  */
 const IBAN_SHAPE =
   /\b[A-Z]{2}\d{2}(?:[A-Z0-9]{11,30}|(?:[ -][A-Z0-9]{4}){2,7}(?:[ -][A-Z0-9]{1,4})?)\b/g;
-
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** The IBAN typed into an add-IBAN body, without blanks, upper-cased; '' when there is none. */
 function typedIbanOf(body: unknown): string {
