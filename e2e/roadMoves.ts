@@ -6,6 +6,7 @@ import type { ContractFacts } from './gatewayProbe';
 import type { Member } from './Member';
 import type { Road } from './RoadContext';
 import type { RoadTextKey } from './roadTexts';
+import { capitalised } from '../App/Contracts/state/ContractActionRules';
 
 // The moves that several steps of the road make: gateway look-ups, the contract tab and its
 // chat, confirmations, the country list, document photos and reviews.
@@ -69,8 +70,7 @@ export type ContractState = Extract<RoadTextKey, `CONTRACT_STATE_${string}`>;
 
 /** A status as the card's chat button shows it: "Started", "Démarré". */
 export function stateCaption(member: Member, state: ContractState): string {
-  const label = member.t(state);
-  return label.charAt(0).toUpperCase() + label.slice(1);
+  return capitalised(member.t(state));
 }
 
 /** The card's chat button, which carries the status label. */
