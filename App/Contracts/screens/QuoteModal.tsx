@@ -19,7 +19,7 @@ import type { QuoteDraft } from '../state/ContractRecords';
 import { ContractActions } from '../state/ContractSlice';
 import { QuoteModalStyles as styles } from './QuoteModal.styles';
 import { quoteDraftOf, quoteProblem, quoteTotal } from './quoteForm';
-import { useSendOnce } from './useSendOnce';
+import { useSendOnce } from '../../Components/Forms/useSendOnce';
 
 function mapDispatchToProps(dispatch: Dispatch<AnyAction>) {
   return {

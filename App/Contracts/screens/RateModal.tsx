@@ -26,7 +26,7 @@ import type { Review } from '../state/ContractRecords';
 import { ContractActions } from '../state/ContractSlice';
 import { RateModalStyles as styles } from './RateModal.styles';
 import { reviewProblem } from './reviewForm';
-import { useSendOnce } from './useSendOnce';
+import { useSendOnce } from '../../Components/Forms/useSendOnce';
 
 const textParam = (props: ScreenProps<'Rate'>, name: ParamName<'Rate'>): string => {
   const value = props.navigation.getParam(name);

@@ -16,7 +16,9 @@ import type { TabRoute } from './Routes';
 // screens come with the start; the other areas may come later (areaScreens).
 
 // Read at first use, not at load: an area's screens may import the core in turn.
-const startScreens = (): ScreenTable<StartRoute> => ({ ...SignInScreens, ...CoreScreens });
+let start: ScreenTable<StartRoute> | undefined;
+const startScreens = (): ScreenTable<StartRoute> =>
+  (start ??= { ...SignInScreens, ...CoreScreens });
 
 const isStartRoute = (route: LeafRoute): route is StartRoute => route in startScreens();
 

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, Text, TextInput, View } from 'react-native';
 
 import { BlockBottom } from '../../Components/BottomBar';
@@ -6,6 +6,7 @@ import { ModalHeader } from '../../Components/Headers';
 import { PictureSquare } from '../../Components/Pictures';
 import { translate, type TextKey } from '../../Texts';
 import { ContactFormStyles as styles } from './ContactForm.styles';
+import { useSendOnce } from '../../Components/Forms/useSendOnce';
 
 export type ContactFormProps = {
   header: TextKey;
@@ -34,8 +35,13 @@ export function ContactForm({
   const [message, setMessage] = useState(greeting);
   // One contract per form: a second press before the form has gone is dropped, and the bar
   // stays pale and deaf from the first one on.
-  const sent = useRef(false);
-  const [sending, setSending] = useState(false);
+  const { busy, press } = useSendOnce(() => {
+    if (!canSend) return false;
+    onSend(message);
+    Keyboard.dismiss();
+    onBack();
+    return true;
+  });
   return (
     <KeyboardAvoidingView
       style={styles.page}
@@ -61,18 +67,7 @@ export function ContactForm({
         accessibilityLabel={translate('INPUT_TITLE_MESSAGE', { name: ownerName })}
         testID="contact-message"
       />
-      <BlockBottom
-        text={button}
-        disabled={!canSend || sending}
-        onPress={() => {
-          if (!canSend || sent.current) return;
-          sent.current = true;
-          setSending(true);
-          onSend(message);
-          Keyboard.dismiss();
-          onBack();
-        }}
-      />
+      <BlockBottom text={button} disabled={!canSend || busy} onPress={press} />
     </KeyboardAvoidingView>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 /**
  * A form's send that goes out once per opening. `send` says whether it dispatched (a failed
@@ -8,11 +8,11 @@ import { useCallback, useRef, useState } from 'react';
 export function useSendOnce(send: () => boolean): { busy: boolean; press: () => void } {
   const sent = useRef(false);
   const [busy, setBusy] = useState(false);
-  const press = useCallback(() => {
+  const press = () => {
     if (sent.current) return;
     if (!send()) return;
     sent.current = true;
     setBusy(true);
-  }, [send]);
+  };
   return { busy, press };
 }
