@@ -13,10 +13,10 @@ import { payloadOf } from '../../Core/Api/readAnswer';
 
 type SearchView = { search: SearchState; searchCommunication: SearchCommunicationState };
 
-/** How many suggestions a tag search asks for. */
 /** The action a search creator makes: each worker receives its own type's. */
-type SearchAction<K extends keyof typeof SearchActions> = ReturnType<(typeof SearchActions)[K]>;
+type SearchActionOf<K extends keyof typeof SearchActions> = ReturnType<(typeof SearchActions)[K]>;
 
+/** How many suggestions a tag search asks for. */
 export const TAG_SUGGESTION_AMOUNT = 10;
 
 type PagedList = {
@@ -171,7 +171,7 @@ function* tagSuggestions(
 /** SEARCH_SKILLS_TAGS: suggestions for the word typed for the skill list. */
 export function* searchSkillsTags(
   client: ApiClient,
-  action: SearchAction<'searchSkillsTags'>,
+  action: SearchActionOf<'searchSkillsTags'>,
 ): Generator<unknown, void, never> {
   yield call(tagSuggestions, client, 'searchSkillsTags', action.skills);
 }
@@ -179,7 +179,7 @@ export function* searchSkillsTags(
 /** SEARCH_REQUESTS_TAGS: suggestions for the word typed for the request list. */
 export function* searchRequestsTags(
   client: ApiClient,
-  action: SearchAction<'searchRequestsTags'>,
+  action: SearchActionOf<'searchRequestsTags'>,
 ): Generator<unknown, void, never> {
   yield call(tagSuggestions, client, 'searchRequestsTags', action.requests);
 }
@@ -187,7 +187,7 @@ export function* searchRequestsTags(
 /** SEARCH_NEW_USERS: the newest members; the last answer to land wins. */
 export function* searchNewUsers(
   client: ApiClient,
-  action: SearchAction<'searchNewUsers'>,
+  action: SearchActionOf<'searchNewUsers'>,
 ): Generator<unknown, void, never> {
   const token = yield* readToken();
   if (!token) return;
@@ -214,7 +214,7 @@ export function* searchNewUsers(
 /** SEARCH_REQUEST_BY_ID: one posted request; ends at once while a request page is on its way. */
 export function* searchRequestById(
   client: ApiClient,
-  action: SearchAction<'searchRequestById'>,
+  action: SearchActionOf<'searchRequestById'>,
 ): Generator<unknown, void, never> {
   const busy: boolean = yield select(requestList.isLoading);
   if (busy || typeof action.requestId !== 'string' || action.requestId === '') return;
