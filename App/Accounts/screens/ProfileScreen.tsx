@@ -65,7 +65,7 @@ function ProfileView({
   removeSkill,
   removeRequest,
 }: ProfileScreenProps) {
-  const { onScroll, miniOpacity, miniHeaderShown } = useProfileScroll();
+  const { onScroll, miniOpacity, miniHeaderShown } = useProfileScroll({ floatingButtons: false });
 
   // The record is read again each time the tab is created, before it is first drawn.
   useLayoutEffect(() => {

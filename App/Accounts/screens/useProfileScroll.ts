@@ -19,7 +19,7 @@ const nativeDriver = Platform.OS !== 'web';
  * How a profile page answers its scroll: the mini header fades in near the end of the
  * header block, and the floating buttons slide out of sight and back (`buttonsShift`).
  */
-export function useProfileScroll() {
+export function useProfileScroll({ floatingButtons = true }: { floatingButtons?: boolean } = {}) {
   const [lastScrollPosition] = useState(() => new Animated.Value(0));
   const [buttonsShift] = useState(() => new Animated.Value(0));
   const previousOffset = useRef(0);
@@ -32,6 +32,8 @@ export function useProfileScroll() {
       previousOffset.current = offset;
       lastScrollPosition.setValue(offset);
       setMiniHeaderShown(miniHeaderOpacity(offset) > 0);
+      // A page whose buttons scroll with it has nothing to slide.
+      if (!floatingButtons) return;
       const move = buttonsMove(offset, previous);
       if (move.kind === 'hide') {
         Animated.spring(buttonsShift, {
@@ -48,7 +50,7 @@ export function useProfileScroll() {
         buttonsShift.setValue(move.shift);
       }
     },
-    [buttonsShift, lastScrollPosition],
+    [buttonsShift, floatingButtons, lastScrollPosition],
   );
 
   const [miniOpacity] = useState(() =>
