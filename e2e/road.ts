@@ -1,3 +1,4 @@
+import { buttonsApart, tallEnough } from './layoutChecks';
 import type { Member } from './Member';
 import type { RoadStep } from './RoadContext';
 import type { RoadTextKey } from './roadTexts';
@@ -320,6 +321,8 @@ export const ROAD: RoadStep[] = [
         .fill('1994-03-08');
       await a.sees('08-03-1994');
       await a.tapText('Nationalité');
+      const search = a.page.getByRole('textbox', { name: a.t('TITLE_SEARCH'), exact: true });
+      await tallEnough(road, a, search, "the country chooser's search field");
       await chooseCountry(a, 'France');
       await a.tapText('Pays de résidence');
       await chooseCountry(a, 'France');
@@ -425,6 +428,7 @@ export const ROAD: RoadStep[] = [
       const card = await contractCard(b, road);
       await seesState(b, card, 'CONTRACT_STATE_EXECUTED');
       await cardShows(b, card, b.T('CTRA_REFUSE_PAIEMENT'), 'the refuse button');
+      await buttonsApart(road, b, card, ['CTRA_REFUSE_PAIEMENT', 'CTRA_ACCEPT_PAIEMENT']);
       await confirmedAction(b, card, 'CTRA_ACCEPT_PAIEMENT', 'CTRA_ACCEPT_PAIEMENT_POPUP_TEXT');
       await contractReaches(road, '4x0');
       await seesState(b, card, 'CONTRACT_STATE_PAYMENT_ACCEPTED');

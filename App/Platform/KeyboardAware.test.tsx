@@ -40,11 +40,11 @@ describe('KeyboardAwareForm', () => {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
   });
 
-  function Form({ extraHeight }: { extraHeight?: number }) {
+  function Form({ extraHeight, extraScroll }: { extraHeight?: number; extraScroll?: number }) {
     return (
       <KeyboardAwareForm>
         <Text>header</Text>
-        <KeyboardAwareScroll extraHeight={extraHeight}>
+        <KeyboardAwareScroll extraHeight={extraHeight} extraScroll={extraScroll}>
           <TextInput placeholder="field" />
         </KeyboardAwareScroll>
         <KeyboardStickyBar>
@@ -55,21 +55,26 @@ describe('KeyboardAwareForm', () => {
   }
 
   it.each([
-    [undefined, 60],
-    [50, 110],
-  ])('keeps the focused field clear of the bar, %p more', (extraHeight, offset) => {
-    render(<Form extraHeight={extraHeight} />);
-    fireEvent(screen.getByTestId('keyboard-sticky-bar'), 'layout', layout(60));
-    expect(screen.getByTestId('keyboard-aware-scroll').props.bottomOffset).toBe(offset);
-    expect(within(screen.getByTestId('keyboard-sticky-bar')).getByText('bar')).toBeTruthy();
-  });
+    [undefined, undefined, 60, 0],
+    [50, 100, 110, 100],
+  ])(
+    'keeps the focused field clear of the bar, %p more, with %p below the content',
+    (extraHeight, extraScroll, offset, space) => {
+      render(<Form extraHeight={extraHeight} extraScroll={extraScroll} />);
+      fireEvent(screen.getByTestId('keyboard-sticky-bar'), 'layout', layout(60));
+      const scroll = screen.getByTestId('keyboard-aware-scroll');
+      expect(scroll.props.bottomOffset).toBe(offset);
+      expect(scroll.props.extraKeyboardSpace).toBe(space);
+      expect(within(screen.getByTestId('keyboard-sticky-bar')).getByText('bar')).toBeTruthy();
+    },
+  );
 
   it('is the same page of plain views in the browser', () => {
     const web = require('./KeyboardAware.web') as typeof import('./KeyboardAware.web');
     render(
       <web.KeyboardRoot>
         <web.KeyboardAwareForm>
-          <web.KeyboardAwareScroll extraHeight={50}>
+          <web.KeyboardAwareScroll extraHeight={50} extraScroll={100}>
             <TextInput placeholder="field" />
           </web.KeyboardAwareScroll>
           <web.KeyboardStickyBar>
@@ -78,7 +83,9 @@ describe('KeyboardAwareForm', () => {
         </web.KeyboardAwareForm>
       </web.KeyboardRoot>,
     );
-    expect(screen.getByTestId('keyboard-aware-scroll').props.bottomOffset).toBeUndefined();
+    const scroll = screen.getByTestId('keyboard-aware-scroll');
+    expect(scroll.props.bottomOffset).toBeUndefined();
+    expect(scroll.props.extraKeyboardSpace).toBeUndefined();
     expect(screen.getByPlaceholderText('field')).toBeTruthy();
     expect(within(screen.getByTestId('keyboard-sticky-bar')).getByText('bar')).toBeTruthy();
   });

@@ -42,6 +42,7 @@ export function KeyboardAwareForm({ style, children }: KeyboardAwareFormProps) {
 /** The form's fields: the focused one is scrolled into sight above the keyboard and bar. */
 export function KeyboardAwareScroll({
   extraHeight = 0,
+  extraScroll = 0,
   contentContainerStyle,
   children,
 }: KeyboardAwareScrollProps) {
@@ -52,6 +53,7 @@ export function KeyboardAwareScroll({
       contentContainerStyle={contentContainerStyle}
       keyboardShouldPersistTaps="handled"
       bottomOffset={bar.height + extraHeight}
+      extraKeyboardSpace={extraScroll}
       testID="keyboard-aware-scroll"
     >
       {children}

@@ -15,6 +15,8 @@ export type KeyboardAwareFormProps = {
 export type KeyboardAwareScrollProps = {
   /** Room kept between the focused field and the bar while the keyboard is shown. */
   extraHeight?: number;
+  /** Room added below the content while the keyboard is shown, so its end can scroll up. */
+  extraScroll?: number;
   contentContainerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };

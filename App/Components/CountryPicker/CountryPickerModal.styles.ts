@@ -24,6 +24,8 @@ export const CountryPickerModalStyles = StyleSheet.create({
     color: Colors.black,
   },
   search: {
+    // A browser lets a field shrink in a column; the long list below would squeeze it.
+    flexShrink: 0,
     marginHorizontal: 15,
     marginBottom: 5,
     paddingHorizontal: 12,

@@ -4,6 +4,9 @@ import { Colors, Fonts } from '../../Theme';
 
 const box = {
   flexGrow: 1,
+  // Narrower than its caption, the button wraps the caption instead of running over its
+  // neighbour.
+  flexShrink: 1,
   borderRadius: 3,
   padding: 8,
   alignItems: 'center',

@@ -31,32 +31,45 @@ const total = () => screen.getByTestId('quote-total').props.value;
 const send = () => fireEvent.press(screen.getByRole('button', { name: 'CREATE A NEW QUOTE' }));
 
 describe('the quote form', () => {
-  it('sends hours as typed with the total in cents, reads the contract again and leaves', async () => {
-    const { store, client } = openForm(10);
-    describeJob('Paint the fence');
-    typeHours('007');
-    expect(total()).toBe('70.00');
+  it.each([
+    ['007', '70.00'],
+    ['0', '0.00'],
+  ])(
+    'sends %p hours as typed with the total %p, reads the contract again and leaves',
+    async (hours, sum) => {
+      const { store, client } = openForm(10);
+      describeJob('Paint the fence');
+      typeHours(hours);
+      expect(total()).toBe(sum);
 
-    send();
-    await act(() => settle());
-    expect(store.actions).toContainEqual(
-      ContractActions.addQuote('c1', {
-        price: 10,
-        description: 'Paint the fence',
-        number_hour: '007',
-        total: '70.00',
-      }),
-    );
-    expect(client.callsOf('addQuote')[0]).toEqual([
-      'c1',
-      { price: 10, description: 'Paint the fence', number_hour: '007', total: '70.00' },
-      'token-1',
-    ]);
-    expect(client.callsOf('getContract')).toEqual([['c1', 'token-1']]);
-    expect(store.getState().nav.focus).toBe('NeedHelp');
+      send();
+      await act(() => settle());
+      const quote = { price: 10, description: 'Paint the fence', number_hour: hours, total: sum };
+      expect(store.actions).toContainEqual(ContractActions.addQuote('c1', quote));
+      expect(client.callsOf('addQuote')[0]).toEqual(['c1', quote, 'token-1']);
+      expect(client.callsOf('getContract')).toEqual([['c1', 'token-1']]);
+      expect(store.getState().nav.focus).toBe('NeedHelp');
+    },
+  );
+
+  it('keeps room below the focused input, and none once the description took the focus', () => {
+    openForm(10);
+    const room = () => {
+      const scroll = screen.getByTestId('keyboard-aware-scroll');
+      return [scroll.props.bottomOffset, scroll.props.extraKeyboardSpace];
+    };
+    expect(room()).toEqual([20, 100]);
+    const description = screen.getByPlaceholderText(/Describe the services/);
+    fireEvent(description, 'focus');
+    expect(room()).toEqual([0, 0]);
+    // A blur leaves the description the last to have taken the focus.
+    fireEvent(description, 'blur');
+    expect(room()).toEqual([0, 0]);
+    fireEvent(screen.getByPlaceholderText('1'), 'focus');
+    expect(room()).toEqual([20, 100]);
   });
 
-  it.each(['-5', '1e9', '0', '2.5', '10000'])(
+  it.each(['-5', '1e9', '2.5', '10000'])(
     'shows no total for %p hours and refuses to send them',
     (hours) => {
       const { store } = openForm(10);

@@ -30,12 +30,22 @@ function mapDispatchToProps(dispatch: Dispatch<AnyAction>) {
 
 type QuoteModalProps = ScreenProps<'Quote'> & ReturnType<typeof mapDispatchToProps>;
 
+type QuoteInput = 'description' | 'number_hour' | 'total';
+
+// The tall description needs no room beyond the bar: the extras would push it off the top.
+const roomBelow = (focused: QuoteInput | null) =>
+  focused === 'description'
+    ? { extraHeight: 0, extraScroll: 0 }
+    : { extraHeight: 20, extraScroll: 100 };
+
 /** The seller's quote: a number of hours at the skill's hourly price, with a description. */
 function QuoteForm({ navigation, addQuote }: QuoteModalProps) {
   const contractId = navigation.getParam('contract_id');
   const price = navigation.getParam('price_per_hour');
   const [description, setDescription] = useState('');
   const [numberHour, setNumberHour] = useState('');
+  // The input that last took the focus; a blur leaves it as it is.
+  const [focused, setFocused] = useState<QuoteInput | null>(null);
   const total = quoteTotal(numberHour, price);
 
   const leave = () => {
@@ -61,7 +71,7 @@ function QuoteForm({ navigation, addQuote }: QuoteModalProps) {
   return (
     <KeyboardAwareForm style={styles.page}>
       <ModalHeader text={translate('QUOTE_FORM_CREATE').toUpperCase()} onPress={leave} />
-      <KeyboardAwareScroll contentContainerStyle={styles.scroll} extraHeight={20}>
+      <KeyboardAwareScroll contentContainerStyle={styles.scroll} {...roomBelow(focused)}>
         <View style={styles.lineContainerText}>
           <Text style={styles.lineText}>{translate('QUOTE_DESCRIPTION_TITLE')}</Text>
         </View>
@@ -70,6 +80,7 @@ function QuoteForm({ navigation, addQuote }: QuoteModalProps) {
           multiline
           value={description}
           onChangeText={setDescription}
+          onFocus={() => setFocused('description')}
           placeholder={translate('QUOTE_FORM_DESCRIPTION_PLACEHOLDER')}
           placeholderTextColor={Colors.greyv2}
         />
@@ -86,6 +97,7 @@ function QuoteForm({ navigation, addQuote }: QuoteModalProps) {
               keyboardType="numeric"
               value={numberHour}
               onChangeText={setNumberHour}
+              onFocus={() => setFocused('number_hour')}
               placeholder={translate('QUOTE_FORM_HOUR_PLACEHOLDER')}
               placeholderTextColor={Colors.greyv2}
             />
@@ -98,6 +110,7 @@ function QuoteForm({ navigation, addQuote }: QuoteModalProps) {
             <TextInput
               style={[styles.field, styles.total]}
               editable={false}
+              onFocus={() => setFocused('total')}
               value={total}
               placeholder={translate('QUOTE_FORM_TOTAL_PLACEHOLDER')}
               placeholderTextColor={Colors.greyv2}

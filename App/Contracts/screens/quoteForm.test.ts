@@ -9,8 +9,8 @@ describe('the quote total', () => {
     ['7', 0.07, '0.49'],
     ['9999', 999.99, '9998900.01'],
     ['10000', 10, ''],
-    ['0', 10, ''],
-    ['000', 10, ''],
+    ['0', 10, '0.00'],
+    ['000', 12.5, '0.00'],
     ['2.5', 10, ''],
     ['12h', 10, ''],
     ['  4', 10, ''],
@@ -41,7 +41,7 @@ describe('the quote checks', () => {
     ['an hourly price that is not a number', { price: '10' }, 'SKILL_FORM_WRONG_PRICE'],
     ['a total past any amount', { number_hour: '9'.repeat(20) }, 'QUOTE_FORM_WRONG_HOUR'],
     ['an exponent', { number_hour: '1e9' }, 'QUOTE_FORM_WRONG_HOUR'],
-    ['zero hours', { number_hour: '0' }, 'QUOTE_FORM_WRONG_HOUR'],
+    ['zero hours', { number_hour: '0' }, null],
     ['more hours than one quote holds', { number_hour: '10000' }, 'QUOTE_FORM_WRONG_HOUR'],
     ['the most hours one quote holds', { number_hour: '9999' }, null],
     ['blanks for a description', { description: '   ' }, null],
@@ -55,6 +55,10 @@ describe('the quote checks', () => {
       description: 'Paint the fence',
       number_hour: '007',
       total: '70.00',
+    });
+    expect(quoteDraftOf({ ...form, number_hour: '0' })).toMatchObject({
+      number_hour: '0',
+      total: '0.00',
     });
     expect(quoteDraftOf({ ...form, price: undefined })).toBeNull();
   });

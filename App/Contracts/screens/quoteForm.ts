@@ -15,11 +15,11 @@ export const MAX_QUOTE_HOURS = 9999;
 
 const DIGITS = /^[0-9]+$/;
 
-/** The hours as a count when the text is only digits (leading zeros kept) from 1 to the most. */
+/** The hours as a count when the text is only digits (leading zeros kept), up to the most. */
 export function quotedHours(text: string): number | null {
   if (!DIGITS.test(text)) return null;
   const hours = Number(text);
-  return hours >= 1 && hours <= MAX_QUOTE_HOURS ? hours : null;
+  return hours <= MAX_QUOTE_HOURS ? hours : null;
 }
 
 const priceOf = (price: unknown): number | null =>
@@ -41,7 +41,7 @@ export function quoteTotal(hoursText: string, price: unknown): string {
 export function quoteProblem(form: QuoteForm): TextKey | null {
   if (form.description === '') return 'QUOTE_FORM_REQUIRED_DESCRIPTION';
   if (form.number_hour === '') return 'QUOTE_FORM_REQUIRED_HOUR';
-  // Only a whole count of at least one hour, within reason, is a quote.
+  // Only a whole count of hours, zero included, within reason, is a quote.
   if (quotedHours(form.number_hour) === null) return 'QUOTE_FORM_WRONG_HOUR';
   // A contract without an hourly price (a request) cannot be quoted by the hour.
   if (priceOf(form.price) === null) return 'SKILL_FORM_WRONG_PRICE';

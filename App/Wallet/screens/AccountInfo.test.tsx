@@ -202,14 +202,15 @@ describe('account-information form', () => {
     expect(client.callsOf('updateAccount')[0][0]).toMatchObject({ firstname: 'Éé' });
   });
 
-  it("counts the gateway's last documents until a photo is prepared", async () => {
+  it("counts the gateway's first document of each type until a photo is prepared", async () => {
     const documentsHeld = member({
       wallet: {
         wallet: {
           documents: [
             { type: '0', status: '2' },
-            { type: '1', status: '0' },
             { type: '1', status: '4' },
+            { type: '1', status: '0' },
+            { type: '0', status: '3' },
           ],
         },
       },
@@ -217,12 +218,12 @@ describe('account-information form', () => {
     openForm(fakeClient(), documentsHeld);
     pick.mockResolvedValue(photo('x.jpg', 'eA=='));
 
-    // The identity document is validated: its tile is complete and ignores touches.
+    // The first identity document is validated: its tile is complete and ignores touches.
     fireEvent.press(screen.getByText(ID_TILE));
     await act(settle);
     expect(pick).not.toHaveBeenCalled();
 
-    // The last proof was refused: its tile is open.
+    // The first proof was refused, though a later one waits: its tile is open.
     fireEvent.press(screen.getByText(PROOF_TILE));
     await act(settle);
     expect(pick).toHaveBeenCalledTimes(1);

@@ -6,6 +6,7 @@ import { settle } from '../../../jest/testStore';
 import { heldAnswer } from '../../../jest/heldAnswer';
 import { NavActions } from '../../Core/Navigation/NavActions';
 import { LegacyActions } from '../../Core/Store/LegacyActions';
+import { Colors } from '../../Theme';
 import { TransactionScreen } from './TransactionScreen';
 import { walletStore } from './walletStore.testing';
 
@@ -83,11 +84,23 @@ describe('wallet history', () => {
     ]);
   });
 
-  it('shows a commission larger than the amount with one minus sign', async () => {
+  it('shows a result below zero with the one sign that keeps its value, in the row colours', async () => {
     await openHistory(
-      answers.ok([{ type: '1', amount: '1', commission: '2.5', date: '2024-05-01', iban: 'FR76' }]),
+      answers.ok([
+        { type: '1', amount: '1', commission: '2.5', date: '2024-05-01', iban: 'FR76' },
+        { type: '0', amount: '-5', commission: '2', date: '2024-05-02', iban: 'FR76' },
+      ]),
     );
-    expect(rows()[0].slice(1)).toEqual(['Money Out', 'FR76', '- 1.50', '€']);
+    expect(rows().map((texts) => texts.slice(1))).toEqual([
+      ['Money Out', 'FR76', '+ 1.50', '€'],
+      ['Money In', 'FR76', '- 3.00', '€'],
+    ]);
+    expect(screen.getAllByTestId(/^arrow-/).map((a) => a.props.testID)).toEqual([
+      'arrow-down',
+      'arrow-up',
+    ]);
+    expect(screen.getByText('+ 1.50')).toHaveStyle({ color: Colors.heart });
+    expect(screen.getByText('- 3.00')).toHaveStyle({ color: Colors.lightGreen });
   });
 
   it('keeps the rows it holds when a new read fails', async () => {

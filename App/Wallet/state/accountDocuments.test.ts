@@ -35,8 +35,15 @@ describe('documents the account form counts as given', () => {
   it.each<[string, DocumentUpload[], Document[] | undefined, boolean, boolean]>([
     ['nothing at all', [], undefined, false, false],
     ['validated identity, refused proof', [], [doc('0', '2'), doc('1', '4')], true, false],
-    ['a refused proof sent again', [], [doc('1', '9'), doc('1', '0')], false, true],
-    ['a proof sent, then refused', [], [doc('1', '0'), doc('1', '9')], false, false],
+    ['a refused proof sent again', [], [doc('1', '9'), doc('1', '0')], false, false],
+    ['a proof sent, then refused', [], [doc('1', '0'), doc('1', '9')], false, true],
+    [
+      'the first of each type, whatever stands between',
+      [],
+      [doc('1', '2'), doc('0', '1'), doc('1', '3'), doc('0', '5')],
+      true,
+      true,
+    ],
     [
       'one prepared proof hides the gateway',
       [photo('PROOF_OF_ADDRESS')],

@@ -3,8 +3,8 @@ import type { ColorName } from '../../Theme';
 import type { TextKey } from '../../Texts';
 
 // The identity document and the proof of address: which the member has given, and the
-// status the gateway keeps of each. Both screens read the last document of a type, the
-// one the member sent most recently.
+// status the gateway keeps of each. The gateway may keep several of one type: the
+// documents screen reads the last of them, the account form the first.
 
 /** The code under which the gateway keeps an upload's kind. */
 export const DOCUMENT_CODE: Readonly<Record<DocumentKind, string>> = Object.freeze({
@@ -14,18 +14,28 @@ export const DOCUMENT_CODE: Readonly<Record<DocumentKind, string>> = Object.free
 
 const SENT_OR_VALIDATED = ['0', '1', '2'];
 
+const documentsOf = (documents: readonly Document[] | undefined, kind: DocumentKind) =>
+  (documents ?? []).filter((document) => document.type === DOCUMENT_CODE[kind]);
+
+export function firstDocumentOf(
+  documents: readonly Document[] | undefined,
+  kind: DocumentKind,
+): Document | undefined {
+  return documentsOf(documents, kind)[0];
+}
+
 export function lastDocumentOf(
   documents: readonly Document[] | undefined,
   kind: DocumentKind,
 ): Document | undefined {
-  const code = DOCUMENT_CODE[kind];
-  const ofKind = (documents ?? []).filter((document) => document.type === code);
+  const ofKind = documentsOf(documents, kind);
   return ofKind[ofKind.length - 1];
 }
 
 /**
  * Whether the account form counts a kind as given: once a photo is prepared, only the
- * prepared photos count; before that, a document of the gateway sent or validated.
+ * prepared photos count; before that, the gateway's first document of the kind, sent or
+ * validated.
  */
 export function isDocumentComplete(
   kind: DocumentKind,
@@ -33,8 +43,8 @@ export function isDocumentComplete(
   gatewayDocuments: readonly Document[] | undefined,
 ): boolean {
   if (prepared.length > 0) return prepared.some((document) => document.type === kind);
-  const last = lastDocumentOf(gatewayDocuments, kind);
-  return last !== undefined && SENT_OR_VALIDATED.includes(last.status);
+  const first = firstDocumentOf(gatewayDocuments, kind);
+  return first !== undefined && SENT_OR_VALIDATED.includes(first.status);
 }
 
 export type DocumentStatusIcon = 'check-box-outline-blank' | 'check-box';

@@ -67,13 +67,15 @@ describe('shown amount', () => {
   it.each<[string, Transaction, string | null]>([
     ['money in', { type: '0', amount: 10, commission: 2 }, '+ 12.00'],
     ['money out', { type: '1', amount: 10, commission: 2 }, '- 8.00'],
-    ['money out below zero', { type: '1', amount: 1, commission: 2 }, '- 1.00'],
+    ['money out below zero', { type: '1', amount: 1, commission: 2 }, '+ 1.00'],
     ['money in below zero', { type: '0', amount: '-5', commission: '2' }, '- 3.00'],
     ['a payment received below zero', { type: '2', amount: -4, debitedWalletId: 'sc' }, '- 4.00'],
-    ['a payment sent below zero', { type: '2', amount: -0.5, creditedWalletId: 'SC' }, '- 0.50'],
-    ['nothing at all', { type: '1', amount: 2, commission: 2 }, '- 0.00'],
+    ['a payment sent below zero', { type: '2', amount: -0.5, creditedWalletId: 'SC' }, '+ 0.50'],
+    ['a commission below zero', { type: '2', amount: '-1.5', creditedWalletId: 'LW' }, '+ 1.50'],
+    ['nothing out', { type: '1', amount: 2, commission: 2 }, '- 0.00'],
+    ['nothing in', { type: '0', amount: 2, commission: -2 }, '+ 0.00'],
     ['an unreadable amount', { type: '1', amount: 'x' }, null],
-  ])('%s carries one sign', (_name, item, shown) => {
+  ])('%s carries one sign that keeps its value', (_name, item, shown) => {
     expect(shownAmountOf(transactionRowOf(item))).toBe(shown);
   });
 });

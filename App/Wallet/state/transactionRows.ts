@@ -78,12 +78,14 @@ export function moneyP2PRow(item: Transaction): TransactionRowModel {
 }
 
 /**
- * The sign and figure a row shows. A result below zero (a commission larger than the
- * amount) carries one minus sign before its absolute value, whatever the row's direction.
+ * The sign and figure a row shows: the row's own sign before its result. A result below
+ * zero (a commission larger than the amount) would read "- -1.00"; it is shown with the one
+ * sign that keeps that value, "+ 1.00", while colour and arrow stay the row's.
  */
 export function shownAmountOf(model: TransactionRowModel): string | null {
   if (model.cents === null) return null;
-  const sign = model.cents < 0 || model.direction === 'out' ? '- ' : '+ ';
+  const outgoing = model.direction === 'out';
+  const sign = outgoing !== model.cents < 0 ? '- ' : '+ ';
   return `${sign}${formatCents(Math.abs(model.cents))}`;
 }
 
