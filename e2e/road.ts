@@ -153,13 +153,18 @@ export const ROAD: RoadStep[] = [
       await a.tapNext();
       await a.sees(a.t('PHONE_TOKEN'));
       await a.typeInOnlyField('0000');
-      // A refused code is told twice: a dialog, then the banner.
+      // A refused code is told by a dialog; its key waits for the next phone step to open.
       a.expectRefusal(400);
       a.expectDialog(a.t('DEFAULT_API_ERROR'));
       await a.tapNext();
       await a.dialogsAnswered();
+      await a.sees(a.t('PHONE_TOKEN'));
+      await a.tapButton(a.t('BACK'));
+      await a.sees(a.t('PHONE_TITLE'));
       await seesBanner(a, 'API_PHONE_REGISTER_TOKEN_FAIL');
       await snap(a, 'wrong-code');
+      await a.tapText(a.t('PHONE_LINK'));
+      await a.sees(a.t('PHONE_TOKEN'));
       await a.typeInOnlyField('1234');
       await a.tapNext();
       await a.sees(a.T('TITLE_AROUND_YOU'));

@@ -97,10 +97,13 @@ describe('the forgotten-password form', () => {
     expect(banner()).toBeNull();
   });
 
-  it('goes back to the sign-in form on the Android back button', () => {
+  it('goes back to the sign-in form from its back arrow, and leaves the Android button alone', () => {
     const { store } = openForm();
-    expect(pressBack()).toBe(true);
-    expect(store.actions[store.actions.length - 1]).toEqual(NavActions.navigate('LoginForm'));
-    expect(store.typesSeen()).not.toContain('Navigation/BACK');
+    store.actions.length = 0;
+    expect(pressBack()).toBe(false);
+    expect(store.actions).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(store.actions).toEqual([NavActions.navigate('LoginForm')]);
   });
 });

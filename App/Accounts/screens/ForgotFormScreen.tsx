@@ -1,5 +1,5 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, Keyboard, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { connect, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -8,7 +8,6 @@ import { HeaderBlockText } from '../../Components/Headers';
 import { InputNormal } from '../../Components/Inputs';
 import { Spinner } from '../../Components/Spinner';
 import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
-import { useBackHandler } from '../../Core/Navigation/useBackHandler';
 import type { AnyAction } from '../../Core/Store/Actions';
 import type { RootState } from '../../Core/Store/SliceTable';
 import { KeyboardAwarePage } from '../../Platform/KeyboardAware';
@@ -87,11 +86,6 @@ function ForgotFormView({
     if (forgotSuccess) forgotClear();
     navigation.navigate('LoginForm');
   };
-  useBackHandler(() => {
-    Keyboard.dismiss();
-    back();
-    return true;
-  });
 
   const send = () => {
     const valid = isEmailAddress(email);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pressBack } from '../../../jest/androidBack';
 import { answers, fakeClient, type FakeClient } from '../../../jest/fakeClient';
 import { renderScreen } from '../../../jest/renderScreen';
-import { createTestStore, settle, type TestStore } from '../../../jest/testStore';
+import { createTestStore, settle } from '../../../jest/testStore';
 import { NavActions } from '../../Core/Navigation/NavActions';
 import { LoginCommunicationActions } from '../state/LoginCommunicationSlice';
 import { LoginActions, LoginTypes } from '../state/LoginSlice';
@@ -80,9 +80,8 @@ describe('the e-mail sign-in form', () => {
       [{ email: 'Ann@Example.com', password: ' pass word ' }],
     ]);
     expect(banner()).toHaveTextContent('Error - Bad credentials');
-    expect(store.getState().loginCommunication.error).toBeNull();
-    // What was typed stays.
-    expect(emailField().props.value).toBe('Ann@Example.com');
+    expect(store.getState().loginCommunication.error).toBe('API_AUTH_LOCAL_BAD_CREDENTIALS');
+    expect(store.typesSeen()).not.toContain('CLEAR_LOGIN_COMMUNICATION_ERROR');
   });
 
   it('keeps a tapped-away banner hidden until the next valid submit, which shows the same refusal again', async () => {
@@ -103,23 +102,28 @@ describe('the e-mail sign-in form', () => {
   });
 
   it.each([
-    ['a successful sign-in', (_store: TestStore) => submit()],
-    [
-      'a sign-out',
-      async (store: TestStore) => {
-        act(() => {
-          store.dispatch(LoginActions.setToken('tok'));
-        });
-        act(() => {
-          store.dispatch(LoginActions.logout());
-        });
-      },
-    ],
-  ])('holds no address or password after %s', async (_case, session) => {
+    ['a refused sign-in', refused],
+    ['a failed member read', answers.ok({ token: 'tok' })],
+  ])('keeps what was typed after %s', async (_case, reply) => {
+    const client = fakeClient({ login: reply, getCurrentUser: answers.fail(500) });
+    const { store } = openForm(client);
+    type('ann@example.com', 'secret-pass');
+    await submit();
+    expect(store.actions).toContainEqual(NavActions.back());
+    expect(emailField().props.value).toBe('ann@example.com');
+    expect(passwordField().props.value).toBe('secret-pass');
+  });
+
+  it('empties only the password at sign-out', async () => {
     const { store } = openForm(fakeClient({ login: answers.ok({ token: 'tok' }) }));
     type('ann@example.com', 'secret-pass');
-    await session(store);
-    expect(emailField().props.value).toBe('');
+    await submit();
+    expect(passwordField().props.value).toBe('secret-pass');
+
+    act(() => {
+      store.dispatch(LoginActions.logout());
+    });
+    expect(emailField().props.value).toBe('ann@example.com');
     expect(passwordField().props.value).toBe('');
   });
 
@@ -132,13 +136,10 @@ describe('the e-mail sign-in form', () => {
     expect(store.actions).toContainEqual(NavActions.navigate(route));
   });
 
-  it.each([
-    ['the back arrow', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
-    ['the Android back button', () => expect(pressBack()).toBe(true)],
-  ])('signs out and opens a fresh landing from %s', (_case, goBack) => {
+  it('signs out and opens a fresh landing from the back arrow', () => {
     const { store } = openForm();
     store.actions.length = 0;
-    goBack();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(store.actions[0]).toEqual(LoginActions.logout());
     expect(store.actions).toContainEqual(
       NavActions.navigate('Login', { type: 'reset', refresh: { refresh: true } }),
@@ -146,5 +147,12 @@ describe('the e-mail sign-in form', () => {
     expect(store.typesSeen()).not.toContain('Navigation/BACK');
     // One landing, not a second one over the first.
     expect(store.getState().nav.routes).toHaveLength(1);
+  });
+
+  it('leaves the Android back button to the platform', () => {
+    const { store } = openForm();
+    store.actions.length = 0;
+    expect(pressBack()).toBe(false);
+    expect(store.actions).toEqual([]);
   });
 });

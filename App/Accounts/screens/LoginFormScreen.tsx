@@ -9,7 +9,6 @@ import type { PillInputHandle } from '../../Components/Inputs';
 import { useIsTopCard } from '../../Core/Navigation/CardContext';
 import { NavActions } from '../../Core/Navigation/NavActions';
 import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
-import { useBackHandler } from '../../Core/Navigation/useBackHandler';
 import type { AnyAction } from '../../Core/Store/Actions';
 import type { RootState } from '../../Core/Store/SliceTable';
 import { KeyboardAwarePage } from '../../Platform/KeyboardAware';
@@ -17,11 +16,9 @@ import { translate } from '../../Texts';
 import { LoginFields } from '../controls/LoginFields';
 import { LoginFormLinks } from '../controls/LoginFormLinks';
 import { isEmailAddress } from '../state/emailCheck';
-import { LoginCommunicationActions } from '../state/LoginCommunicationSlice';
 import { LoginActions } from '../state/LoginSlice';
 import { LoginFormScreenStyles as own, LoginFormsStyles as styles } from './LoginFormScreen.styles';
 import { useLoginForm } from './useLoginForm';
-import { useStoredFailure } from './useStoredFailure';
 
 const logo = require('../../Images/simple-logo.png');
 
@@ -37,7 +34,6 @@ function mapDispatchToProps(dispatch: Dispatch<AnyAction>) {
       dispatch(NavActions.navigate('Login', { type: 'reset', refresh: { refresh: true } }));
     },
     clear: () => dispatch(LoginActions.logout()),
-    forgetError: () => dispatch(LoginCommunicationActions.clearLoginCommunicationError()),
   };
 }
 
@@ -53,12 +49,10 @@ function LoginFormView({
   onLogin,
   onLogout,
   clear,
-  forgetError,
 }: LoginFormScreenProps) {
   const login = useLoginForm(signedIn);
   const { form } = login;
   const [formError, setFormError] = useState<string | null>(null);
-  const [refusal, setRefusal] = useState<string | null>(null);
   const [hideError, setHideError] = useState(false);
   const password = useRef<PillInputHandle>(null);
   const isTop = useIsTopCard();
@@ -69,16 +63,10 @@ function LoginFormView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useStoredFailure(error, setRefusal, forgetError);
-
   const back = () => {
     Keyboard.dismiss();
     onLogout();
   };
-  useBackHandler(() => {
-    back();
-    return true;
-  });
 
   const submit = () => {
     // While a sign-in runs, "Loading" covers the form.
@@ -91,12 +79,12 @@ function LoginFormView({
       return;
     }
     setFormError(null);
-    setRefusal(null);
     setHideError(false);
     onLogin({ email: form.email, password: form.password });
   };
 
-  const bannerKey = formError ?? refusal;
+  // A refused sign-in comes back from "Loading" with its key in the store.
+  const bannerKey = formError ?? error;
 
   return (
     <KeyboardAwarePage style={styles.containerColor}>

@@ -7,7 +7,6 @@ import { createTestStore, settle } from '../../../jest/testStore';
 import { NavActions } from '../../Core/Navigation/NavActions';
 import { FacebookLogin, type FacebookLoginResult } from '../../Platform/FacebookLogin';
 import { LinkOpener } from '../../Platform/LinkOpener';
-import { LoginCommunicationActions } from '../state/LoginCommunicationSlice';
 import { LoginActions, LoginTypes } from '../state/LoginSlice';
 import { LoginScreen } from './LoginScreen';
 
@@ -108,33 +107,28 @@ describe('the landing screen', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('shows the Facebook connection error when the log-in failed, until tapped', async () => {
+  it('shows nothing after a failed Facebook log-in', async () => {
     logIn.mockResolvedValue({ kind: 'failed' });
     const store = await openLanding();
 
     await pressFacebook();
 
     expect(store.typesSeen()).not.toContain(LoginTypes.LOGIN);
-    expect(screen.getByRole('alert')).toHaveTextContent('Error - Facebook connexion error');
-    fireEvent.press(screen.getByRole('alert'));
     expect(screen.queryByRole('alert')).toBeNull();
+    expect(dialogTitles()).toEqual([]);
+    expect(facebookButton()).toBeTruthy();
   });
 
-  it('shows a refused sign-in when it comes back, and the same refusal again next time', async () => {
+  it('shows nothing for a refused sign-in and leaves its key in the store', async () => {
     logIn.mockResolvedValue({ kind: 'signedIn', token });
     const refused = answers.fail(401, { errCode: 'API_AUTH_FB_CNX_BAD_CREDENTIALS' });
     const store = await openLanding(fakeClient({ login: refused }));
 
     await pressFacebook();
-    expect(screen.getByRole('alert')).toHaveTextContent('Error - Bad Facebook credentials');
-    // The banner took the key: the store forgets it.
-    expect(store.actions).toContainEqual(LoginCommunicationActions.clearLoginCommunicationError());
-    expect(store.getState().loginCommunication.error).toBeNull();
 
-    fireEvent.press(screen.getByRole('alert'));
+    expect(store.actions).toContainEqual(NavActions.back());
     expect(screen.queryByRole('alert')).toBeNull();
-
-    await pressFacebook();
-    expect(screen.getByRole('alert')).toHaveTextContent('Error - Bad Facebook credentials');
+    expect(screen.queryByText('Error - Bad Facebook credentials')).toBeNull();
+    expect(store.getState().loginCommunication.error).toBe('API_AUTH_FB_CNX_BAD_CREDENTIALS');
   });
 });

@@ -1,29 +1,22 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, ScrollView, StatusBar, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { Error, LoginButton } from '../../Components/Buttons';
+import { LoginButton } from '../../Components/Buttons';
 import { TextLink } from '../../Components/Texts';
 import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
 import type { AnyAction } from '../../Core/Store/Actions';
-import type { RootState } from '../../Core/Store/SliceTable';
 import type { FacebookAccessToken } from '../../Platform/FacebookLogin';
 import { siteAddress } from '../../Texts/siteAddress';
 import { showDialog } from '../../Platform/Dialog';
 import { translate } from '../../Texts';
 import { Metrics } from '../../Theme';
 import { FBLoginButton } from '../controls/FBLoginButton';
-import { LoginCommunicationActions } from '../state/LoginCommunicationSlice';
 import { LoginActions } from '../state/LoginSlice';
 import { LoginScreensStyles as styles } from './LoginScreen.styles';
-import { useStoredFailure } from './useStoredFailure';
 
 const logo = require('../../Images/simple-logo.png');
-
-function mapStateToProps(state: RootState) {
-  return { error: state.loginCommunication.error };
-}
 
 function mapDispatchToProps(dispatch: Dispatch<AnyAction>) {
   return {
@@ -34,13 +27,10 @@ function mapDispatchToProps(dispatch: Dispatch<AnyAction>) {
           facebook_token: token.accessToken,
         }),
       ),
-    forgetError: () => dispatch(LoginCommunicationActions.clearLoginCommunicationError()),
   };
 }
 
-type LoginScreenProps = ScreenProps &
-  ReturnType<typeof mapStateToProps> &
-  ReturnType<typeof mapDispatchToProps>;
+type LoginScreenProps = ScreenProps & ReturnType<typeof mapDispatchToProps>;
 
 function Terms() {
   return (
@@ -65,12 +55,11 @@ function Terms() {
   );
 }
 
-/** The landing screen: Facebook, registration by e-mail, or the e-mail sign-in. */
-function LoginView({ navigation, error, onFBLogin, forgetError }: LoginScreenProps) {
-  const [banner, setBanner] = useState<string | null>(null);
-  // A refused sign-in comes back here with its key stored; so does a Facebook failure.
-  useStoredFailure(error, setBanner, forgetError);
-
+/**
+ * The landing screen: Facebook, registration by e-mail, or the e-mail sign-in. It shows
+ * no failure: a refused sign-in leaves its key in the store for the e-mail form.
+ */
+function LoginView({ navigation, onFBLogin }: LoginScreenProps) {
   return (
     <View style={styles.containerColor}>
       <StatusBar barStyle="light-content" />
@@ -79,15 +68,11 @@ function LoginView({ navigation, error, onFBLogin, forgetError }: LoginScreenPro
           <Image source={logo} style={styles.logo} />
           <Text style={styles.welcomeText}>{translate('LOGIN_WELCOME_TEXT')}</Text>
           <FBLoginButton
-            onLogin={(token) => {
-              setBanner(null);
-              onFBLogin(token);
+            onLogin={onFBLogin}
+            // A build without Facebook's app id says so; a failed log-in shows nothing.
+            onError={(outcome) => {
+              if (outcome === 'unavailable') showDialog(translate('LOGIN_FACEBOOK_UNAVAILABLE'));
             }}
-            onError={(outcome) =>
-              outcome === 'unavailable'
-                ? showDialog(translate('LOGIN_FACEBOOK_UNAVAILABLE'))
-                : setBanner('API_AUTH_FB_CNX_ERROR')
-            }
           />
           <View style={styles.gap} />
           {Metrics.isBigScreen ? (
@@ -111,9 +96,8 @@ function LoginView({ navigation, error, onFBLogin, forgetError }: LoginScreenPro
           <Terms />
         </View>
       </ScrollView>
-      {banner !== null ? <Error error={banner} onPress={() => setBanner(null)} /> : null}
     </View>
   );
 }
 
-export const LoginScreen = connect(mapStateToProps, mapDispatchToProps)(LoginView);
+export const LoginScreen = connect(null, mapDispatchToProps)(LoginView);

@@ -6,7 +6,6 @@ import type { Dispatch } from 'redux';
 import { CountryPicker, type Country } from '../../Components/CountryPicker';
 import { useIsTopCard } from '../../Core/Navigation/CardContext';
 import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
-import { useBackHandler } from '../../Core/Navigation/useBackHandler';
 import type { AnyAction } from '../../Core/Store/Actions';
 import { translate } from '../../Texts';
 import { PhoneStepPage } from '../controls/PhoneStepPage';
@@ -40,10 +39,6 @@ function PhoneStep1View(props: PhoneStep1Props) {
     cleanUserPhone();
     navigation.navigate('LoginForm');
   };
-  useBackHandler(() => {
-    back();
-    return true;
-  });
 
   const send = () => {
     // While the number is sent, "Loading" covers the step.

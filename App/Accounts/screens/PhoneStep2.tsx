@@ -5,7 +5,6 @@ import type { Dispatch } from 'redux';
 
 import { useIsTopCard } from '../../Core/Navigation/CardContext';
 import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
-import { useBackHandler } from '../../Core/Navigation/useBackHandler';
 import type { AnyAction } from '../../Core/Store/Actions';
 import { translate } from '../../Texts';
 import { PhoneStepPage } from '../controls/PhoneStepPage';
@@ -35,10 +34,6 @@ function PhoneStep2View(props: PhoneStep2Props) {
     Keyboard.dismiss();
     navigation.navigate('PhoneStep1');
   };
-  useBackHandler(() => {
-    back();
-    return true;
-  });
 
   const send = () => {
     if (token === '' || !isTop) return;

@@ -72,7 +72,7 @@ describe('phone step 1', () => {
     ['a refused number', badNumber, true],
     ['an expired session (401)', answers.fail(401, { errCode: 'API_PHONE_REGISTER_FAIL' }), false],
   ])(
-    'shows the key at once when it comes back from %s, and the same key again next time',
+    'comes back from %s without a banner; the next step to open shows the key once',
     async (_case, reply, dialog) => {
       const { store } = open(PhoneStep1, fakeClient({ addPhone: reply }));
       fireEvent.changeText(screen.getByPlaceholderText('6 46 14 2'), '12');
@@ -80,14 +80,15 @@ describe('phone step 1', () => {
 
       expect(store.actions).toContainEqual(NavActions.navigate('Loading'));
       expect(store.actions).toContainEqual(NavActions.back());
-      expect(banner()).toHaveTextContent('Error - Bad phone number');
       expect(dialogMock).toHaveBeenCalledTimes(dialog ? 1 : 0);
-      expect(store.getState().userCommunication.errorPhone).toBeNull();
-
-      fireEvent.press(banner()!);
       expect(banner()).toBeNull();
-      await pressNext();
+      expect(store.getState().userCommunication.errorPhone).toBe('API_PHONE_REGISTER_FAIL');
+
+      open(PhoneStep2, undefined, store);
       expect(banner()).toHaveTextContent('Error - Bad phone number');
+      expect(store.getState().userCommunication.errorPhone).toBeNull();
+      open(PhoneStep1, undefined, store);
+      expect(banner()).toBeNull();
     },
   );
 
@@ -107,13 +108,10 @@ describe('phone step 1', () => {
     expect(client.calls).toEqual([]);
   });
 
-  it.each([
-    ['the back arrow', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
-    ['the Android back button', () => expect(pressBack()).toBe(true)],
-  ])('leads to the e-mail sign-in form from %s, never uncovering "Loading"', (_case, goBack) => {
+  it('leads to the e-mail sign-in form from the back arrow, never uncovering "Loading"', () => {
     const { store } = open(PhoneStep1);
     store.actions.length = 0;
-    goBack();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(store.actions).toEqual([
       UserCommunicationActions.cleanUserPhone(),
       NavActions.navigate('LoginForm'),
@@ -122,7 +120,7 @@ describe('phone step 1', () => {
 });
 
 describe('phone step 2', () => {
-  it('shows a wrong code when it comes back, and lands on the tabs with the right one', async () => {
+  it('keeps a wrong code out of its own banner, and lands on the tabs with the right one', async () => {
     const client = fakeClient({ validatePhoneNumber: badCode });
     const { store } = open(PhoneStep2, client);
     expect(screen.getByText('Enter your verification token')).toBeTruthy();
@@ -133,7 +131,9 @@ describe('phone step 2', () => {
     expect(store.actions).toContainEqual(
       NavActions.navigate('Loading', { refresh: { phone: 2 }, phone: 2 }),
     );
-    expect(banner()).toHaveTextContent('Error - Bad token');
+    // The step stayed open under "Loading": the key waits for the next step.
+    expect(banner()).toBeNull();
+    expect(store.getState().userCommunication.errorPhone).toBe('API_PHONE_REGISTER_TOKEN_FAIL');
 
     client.reply('validatePhoneNumber', answers.ok());
     client.reply('getCurrentUser', answers.ok({ _id: 'nina', is_validated: true }));
@@ -155,10 +155,30 @@ describe('phone step 2', () => {
     expect(store.typesSeen()).not.toContain(UserTypes.VALIDATE_USER_PHONE);
   });
 
-  it('opens a fresh step 1 from the Android back button', () => {
+  it('opens a fresh step 1 from the back arrow', () => {
     const { store } = open(PhoneStep2);
     store.actions.length = 0;
-    expect(pressBack()).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(store.actions).toEqual([NavActions.navigate('PhoneStep1')]);
+  });
+
+  it('does not show a failure stored while it stays open', () => {
+    const { store } = open(PhoneStep2);
+    act(() => {
+      store.dispatch(UserCommunicationActions.errorUserPhoneValidate('API_TIMEOUT_ERROR'));
+    });
+    expect(banner()).toBeNull();
+  });
+});
+
+describe.each([
+  ['phone step 1', PhoneStep1],
+  ['phone step 2', PhoneStep2],
+])('%s', (_name, step) => {
+  it('leaves the Android back button to the platform', () => {
+    const { store } = open(step);
+    store.actions.length = 0;
+    expect(pressBack()).toBe(false);
+    expect(store.actions).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { dialogMock } from '../../../jest/dialogs';
+import { heldAnswer } from '../../../jest/heldAnswer';
 import { pressBack } from '../../../jest/androidBack';
 import { answers, fakeClient, type FakeClient } from '../../../jest/fakeClient';
 import { renderScreen } from '../../../jest/renderScreen';
@@ -122,12 +123,19 @@ describe('the registration wizard', () => {
     expect(paneTitle()).toBe('And what is your email ?');
   });
 
-  it('starts no check from the return key while the address fails the e-mail check', async () => {
-    const { store } = openWizard();
+  it('starts the check from the return key even while the address fails the e-mail check', async () => {
+    const { store, client } = openWizard();
     await fillUpToPassword('elodie@example');
+    expect(client.callsOf('checkMail')).toEqual([]);
+
     await returnKey();
-    expect(store.typesSeen()).not.toContain(RegisterTypes.CHECKMAIL);
-    expect(paneTitle()).toBe('And what is your email ?');
+
+    expect(client.callsOf('checkMail')).toEqual([['elodie@example']]);
+    expect(paneTitle()).toBe('And your password');
+    // The password pane sends nothing until the address is put right.
+    fireEvent.changeText(field(), 'long enough');
+    await pressNext();
+    expect(store.typesSeen()).not.toContain(RegisterTypes.REGISTER);
   });
 
   it('does not show a refusal stored before it opened', () => {
@@ -137,22 +145,38 @@ describe('the registration wizard', () => {
     expect(banner()).toBeNull();
   });
 
-  it('offers no second check or registration while one runs', async () => {
-    const waiting = () => new Promise<never>(() => undefined);
-    const client = fakeClient({ checkMail: waiting });
+  it('starts a second check beside the first; each answer acts as it lands', async () => {
+    const first = heldAnswer();
+    const second = heldAnswer();
+    const client = fakeClient({ checkMail: first.reply });
     const { store } = openWizard(client);
     await fillUpToPassword();
     expect(screen.getByRole('progressbar')).toBeTruthy();
+    client.reply('checkMail', second.reply);
     await returnKey();
-    expect(count(store, RegisterTypes.CHECKMAIL)).toBe(1);
+    expect(count(store, RegisterTypes.CHECKMAIL_CLEAN)).toBe(2);
+    expect(client.callsOf('checkMail')).toHaveLength(2);
 
-    // The answer comes: on to the password, then a registration that hangs.
-    client.reply('register', waiting);
     await act(async () => {
-      store.dispatch(RegisterActions.checkmailSuccess());
-      store.dispatch(RegisterCommunicationActions.setIsLoadingRegister(false));
+      first.release(answers.timeout());
       await settle();
     });
+    expect(banner()).toHaveTextContent('Error - Connexion lost, verify your internet connexion');
+    expect(paneTitle()).toBe('And what is your email ?');
+
+    await act(async () => {
+      second.release(answers.ok());
+      await settle();
+    });
+    expect(paneTitle()).toBe('And your password');
+    // The banner stays on the next pane until tapped.
+    expect(banner()).toHaveTextContent('Error - Connexion lost, verify your internet connexion');
+  });
+
+  it('sends no second registration while one runs', async () => {
+    const waiting = () => new Promise<never>(() => undefined);
+    const { store } = openWizard(fakeClient({ register: waiting }));
+    await fillUpToPassword();
     fireEvent.changeText(field(), 'long enough');
     await pressNext();
     await returnKey();
@@ -180,7 +204,7 @@ describe('the registration wizard', () => {
     fireEvent.changeText(field(), 'Ann');
     await pressNext();
 
-    expect(pressBack()).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(paneTitle()).toBe('What is your firstname ?');
     expect(field().props.value).toBe('Ann');
     expect(store.typesSeen()).not.toContain('Navigation/BACK');
@@ -198,10 +222,35 @@ describe('the registration wizard', () => {
     openWizard(undefined, store);
     expect(screen.getByText('Check your mail-box')).toBeTruthy();
 
-    expect(pressBack()).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(store.actions.slice(-2)).toEqual([
       RegisterActions.registerClean(),
       NavActions.navigate('LoginForm'),
     ]);
+  });
+
+  it.each([
+    [
+      'the second pane',
+      async () => {
+        const { store } = openWizard();
+        fireEvent.changeText(field(), 'Ann');
+        await pressNext();
+        return store;
+      },
+    ],
+    [
+      'the success view',
+      async () => {
+        const store = createTestStore();
+        store.dispatch(RegisterActions.registerSuccess());
+        return openWizard(undefined, store).store;
+      },
+    ],
+  ])('leaves the Android back button to the platform on %s', async (_case, arrange) => {
+    const store = await arrange();
+    store.actions.length = 0;
+    expect(pressBack()).toBe(false);
+    expect(store.actions).toEqual([]);
   });
 });

@@ -1,11 +1,9 @@
 import React, { useState } from 'react';
-import { Keyboard } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { HeaderBlockText } from '../../Components/Headers';
 import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
-import { useBackHandler } from '../../Core/Navigation/useBackHandler';
 import type { AnyAction } from '../../Core/Store/Actions';
 import type { RootState } from '../../Core/Store/SliceTable';
 import { KeyboardAwarePage } from '../../Platform/KeyboardAware';
@@ -60,7 +58,7 @@ function RegisterFormView({
   const [error, setError] = useState<string | null>(null);
   const [form, setForm] = useState<RegistrationForm>(initialRegistrationForm);
   const { panes, inputs, showCurrentPane } = useWizardPanes(step);
-  const watch = useRegistrationCall({
+  const started = useRegistrationCall({
     onMailFree: () => setStep((now) => (now === 3 ? 4 : now)),
     onFailure: setError,
     registerClean,
@@ -69,22 +67,23 @@ function RegisterFormView({
   const sendForm = () => {
     const checked = recheckedForm(form);
     setForm(checked);
+    // A second registration of the address while the first runs would come back refused
+    // (taken) and undo the success view of the first.
     if (!isFormValidated(checked) || isLoading) return;
-    watch('register');
+    started('register');
     register(registrationPayload(checked));
   };
 
+  // The button is inactive while its field fails the check; the return key always runs this.
   const next = () => {
     const field = REGISTRATION_FIELDS[step - 1];
     const { value, validated } = form[field];
-    if (!validated) return;
-    if (field === 'password') sendForm();
-    else if (field !== 'email') setStep(step + 1);
-    // One check at a time; the answer moves the wizard on.
-    else if (!isLoading) {
-      watch('check');
+    if (field === 'email') {
+      // Whatever the address, and beside any check still running: the answer moves on.
+      started('check');
       checkmail(value);
-    }
+    } else if (validated && field === 'password') sendForm();
+    else if (validated) setStep(step + 1);
   };
 
   const previous = () => {
@@ -101,13 +100,6 @@ function RegisterFormView({
     registerClean();
     navigation.navigate('LoginForm');
   };
-
-  useBackHandler(() => {
-    Keyboard.dismiss();
-    if (isRegistered) leaveSuccess();
-    else previous();
-    return true;
-  });
 
   if (isRegistered) return <CheckMailView text="REGISTER_SUCCESS" onBack={leaveSuccess} />;
 

@@ -6,20 +6,20 @@ import { isEmailAddress } from '../state/emailCheck';
 const EMPTY = { email: '', password: '' };
 const ALL_RIGHT = { email: true, password: true };
 
-/** What the member typed in the sign-in form, emptied once a session starts or ends. */
+/**
+ * What the member typed in the sign-in form. It stays through a refused sign-in and a failed
+ * member read; at sign-out the password is emptied and the address kept.
+ */
 export function useLoginForm(signedIn: boolean) {
   const [form, setForm] = useState(EMPTY);
   const [formValidation, setFormValidation] = useState(ALL_RIGHT);
   const [focusedInput, setFocusedInput] = useState<LoginField | null>(null);
 
-  // Once a session starts or ends, the form underneath the next screens holds no
-  // credentials: a covered card keeps its state.
-  const sessionSeen = useRef(signedIn);
+  // A covered card keeps its state: once the session it opened ends, it holds no password.
+  const wasSignedIn = useRef(signedIn);
   useEffect(() => {
-    if (sessionSeen.current === signedIn) return;
-    sessionSeen.current = signedIn;
-    setForm(EMPTY);
-    setFormValidation(ALL_RIGHT);
+    if (wasSignedIn.current && !signedIn) setForm((now) => ({ ...now, password: '' }));
+    wasSignedIn.current = signedIn;
   }, [signedIn]);
 
   return {

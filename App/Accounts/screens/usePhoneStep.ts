@@ -4,7 +4,6 @@ import type { Dispatch } from 'redux';
 import type { AnyAction } from '../../Core/Store/Actions';
 import type { RootState } from '../../Core/Store/SliceTable';
 import { UserCommunicationActions } from '../state/UserCommunicationSlice';
-import { useStoredFailure } from './useStoredFailure';
 
 /** What both phone steps read of the store: the failure of the last phone call. */
 export const phoneStepState = (state: RootState) => ({ error: state.userCommunication.errorPhone });
@@ -12,7 +11,6 @@ export const phoneStepState = (state: RootState) => ({ error: state.userCommunic
 /** What both phone steps dispatch besides their own call. */
 export const phoneStepActions = (dispatch: Dispatch<AnyAction>) => ({
   cleanUserPhone: () => dispatch(UserCommunicationActions.cleanUserPhone()),
-  forgetError: () => dispatch(UserCommunicationActions.clearUserPhoneError()),
 });
 
 type PhoneStepStore = ReturnType<typeof phoneStepState> & ReturnType<typeof phoneStepActions>;
@@ -20,11 +18,11 @@ type PhoneStepStore = ReturnType<typeof phoneStepState> & ReturnType<typeof phon
 const keyOf = (error: unknown): string | null => (typeof error === 'string' ? error : null);
 
 /**
- * The banner and field state of a phone step, as PhoneStepPage takes them. The phone
- * state is cleaned as the step opens; a failure stored before it opened is shown once,
- * and a call that fails later comes back here (from "Loading") with its key.
+ * The banner and field state of a phone step, as PhoneStepPage takes them. A step shows
+ * only the failure stored when it opened, then has the store forget it: a call that fails
+ * while the step stays open (under "Loading") waits for the next step that opens.
  */
-export function usePhoneStep({ error: stored, cleanUserPhone, forgetError }: PhoneStepStore) {
+export function usePhoneStep({ error: stored, cleanUserPhone }: PhoneStepStore) {
   const [error, setError] = useState(() => keyOf(stored));
   const [focused, setFocused] = useState(false);
 
@@ -33,8 +31,6 @@ export function usePhoneStep({ error: stored, cleanUserPhone, forgetError }: Pho
     // Once, as the step opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useStoredFailure(stored, setError, forgetError);
 
   return {
     error,

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../../Core/Store/SliceTable';
@@ -6,46 +6,72 @@ import type { RootState } from '../../Core/Store/SliceTable';
 type Call = 'check' | 'register';
 
 type Outcome = {
-  /** The e-mail check found the address free. */
+  /** The gateway found the address free. */
   onMailFree: () => void;
   /** A call failed with this text key. */
   onFailure: (key: string) => void;
   registerClean: () => void;
 };
 
+type Seen = {
+  readonly mailtaken: boolean | null;
+  readonly isRegistered: boolean;
+  readonly isLoading: boolean;
+  readonly error: string | null;
+};
+
+function seenIn(state: RootState): Seen {
+  const { register, registerCommunication } = state;
+  return {
+    mailtaken: register.mailtaken,
+    isRegistered: register.isRegistered,
+    isLoading: registerCommunication.isLoading,
+    error: registerCommunication.error,
+  };
+}
+
 /**
- * Follows one call of the registration wizard to its end, read from the store as each
- * action lands (a redraw may skip the short moments between): a free address moves the
- * address pane on, a failure shows its key, even the same key as the last one.
+ * Follows the wizard's store data as each action lands (a redraw may skip the short
+ * moments between), against the values before: `mailtaken` turning false says the address
+ * is free, and a new failure key raises the banner; a key stored before the wizard opened
+ * is not shown. A call of this wizard refused with the key already stored shows that key
+ * again. Checks are not serialised: every answer acts as it lands. Gives `started`, to be
+ * called as each call is dispatched.
  */
-export function useRegistrationCall({ onMailFree, onFailure, registerClean }: Outcome) {
+export function useRegistrationCall(outcome: Outcome) {
   const store = useStore<RootState>();
-  const stopWatching = useRef<(() => void) | null>(null);
+  const latest = useRef(outcome);
+  useLayoutEffect(() => {
+    latest.current = outcome;
+  });
+  const seen = useRef<Seen>(seenIn(store.getState()));
+  const lastCall = useRef<Call | null>(null);
+  // Whether a banner rose since the last call started: its end then shows nothing more.
+  const shownSinceStart = useRef(false);
 
-  useEffect(() => () => stopWatching.current?.(), []);
-
-  return (call: Call) => {
-    stopWatching.current?.();
-    let started = false;
-    const stop = store.subscribe(() => {
-      const { register: answered, registerCommunication } = store.getState();
-      if (registerCommunication.isLoading) {
-        started = true;
-        return;
-      }
-      if (!started) return;
-      stop();
-      stopWatching.current = null;
-      const failed = call === 'check' ? answered.mailtaken !== false : !answered.isRegistered;
-      if (!failed) {
-        if (call === 'check') onMailFree();
-        return;
-      }
-      if (registerCommunication.error !== null) {
-        onFailure(registerCommunication.error);
+  useEffect(() => {
+    const follow = () => {
+      const before = seen.current;
+      const now = seenIn(store.getState());
+      seen.current = now;
+      const { onMailFree, onFailure, registerClean } = latest.current;
+      if (now.mailtaken === false && before.mailtaken !== false) onMailFree();
+      if (now.error === null) return;
+      const newKey = now.error !== before.error;
+      const ended = before.isLoading && !now.isLoading;
+      const refused = lastCall.current === 'check' ? now.mailtaken !== false : !now.isRegistered;
+      if (newKey || (ended && lastCall.current !== null && refused && !shownSinceStart.current)) {
+        shownSinceStart.current = true;
+        onFailure(now.error);
         registerClean();
       }
-    });
-    stopWatching.current = stop;
+    };
+    follow();
+    return store.subscribe(follow);
+  }, [store]);
+
+  return (call: Call) => {
+    lastCall.current = call;
+    shownSinceStart.current = false;
   };
 }

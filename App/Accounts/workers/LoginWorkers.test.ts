@@ -85,6 +85,35 @@ describe('login', () => {
 });
 
 describe('logout', () => {
+  it.each([
+    ['a signed-in member', 'token-1'],
+    ['nobody signed in', null],
+  ])(
+    'for %s sends the nine clean actions in their order, the token already gone',
+    async (_case, token) => {
+      const store = createTestStore(fakeClient());
+      if (token !== null) store.dispatch(LoginActions.setToken(token));
+      store.actions.length = 0;
+
+      store.dispatch(LoginActions.logout());
+      await settle();
+
+      expect(store.typesSeen()).toEqual([
+        'LOGOUT',
+        'REGISTER_CLEAN',
+        'CLEAN_GEO',
+        'CLEAN_SEARCH',
+        'CLEAN_USER',
+        'CLEAN_USER_COMMUNICATION',
+        'CLEAR_USER_PROFILE',
+        'CLEAR_USER_PROFILE_COMMUNICATION',
+        'CLEAR_CONTRACTS',
+        'CLEAR_LOGIN_COMMUNICATION',
+      ]);
+      expect(store.getState().login.KWZToken).toBeNull();
+    },
+  );
+
   it("lets the real sign-out clear every area's slices", async () => {
     const store = createTestStore(fakeClient());
     store.dispatch(LoginActions.setToken('token-1'));

@@ -7,10 +7,11 @@ import { callInSession, type SessionAnswer } from '../../Core/Workers/callInSess
 import { errorHandler } from '../../Core/Workers/errorHandler';
 import { discoverySignOutClearing } from '../../Discovery';
 import { walletSignOutClearing } from '../../Wallet';
-import { accountSignOutClearing } from '../AccountSlices';
 import { LoginCommunicationActions } from '../state/LoginCommunicationSlice';
 import { LoginActions, type LoginParams } from '../state/LoginSlice';
+import { RegisterActions } from '../state/RegisterSlice';
 import { UserActions } from '../state/UserActions';
+import { UserCommunicationActions } from '../state/UserCommunicationSlice';
 import { payloadOf } from '../../Core/Api/readAnswer';
 
 type Worker = Generator<unknown, void, never>;
@@ -42,15 +43,25 @@ export function* login(client: ApiClient, { params }: { params: LoginParams }): 
   yield put(UserActions.getUser(true));
 }
 
-/** On LOGOUT (the token is already gone): every slice of the member starts afresh. */
+/**
+ * On LOGOUT (the token is already gone): every slice of the member starts afresh, in one
+ * order across the areas: the own record after the position and the search, before the
+ * other member's profile; the sign-in status last.
+ */
 export function* logout(): Worker {
-  for (const clearing of [
-    accountSignOutClearing,
-    discoverySignOutClearing,
-    contractSignOutClearing,
-    walletSignOutClearing,
+  const [position, search, ...otherMember] = discoverySignOutClearing();
+  for (const action of [
+    RegisterActions.registerClean(),
+    position,
+    search,
+    UserActions.cleanUser(),
+    UserCommunicationActions.cleanUserCommunication(),
+    ...otherMember,
+    ...contractSignOutClearing(),
+    ...walletSignOutClearing(),
+    LoginCommunicationActions.clearLoginCommunication(),
   ]) {
-    for (const action of clearing()) yield put(action);
+    yield put(action);
   }
 }
 

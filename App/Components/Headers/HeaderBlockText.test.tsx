@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard } from 'react-native';
 
+import { pressBack } from '../../../jest/androidBack';
 import { onDevice } from '../onDevice.testing';
 
 import { HeaderBlockText } from './HeaderBlockText';
@@ -17,6 +18,13 @@ describe('HeaderBlockText', () => {
     expect(screen.getAllByRole('button')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(calls).toEqual(['keyboard', 'back']);
+  });
+
+  it('leaves the Android back button to the platform: only its arrow goes back', () => {
+    const onPress = jest.fn();
+    render(<HeaderBlockText onPress={onPress} />);
+    expect(pressBack()).toBe(false);
+    expect(onPress).not.toHaveBeenCalled();
   });
 
   it('with hideIcon shows CANCEL in place of the arrow, and with action SEND at the right', () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, Modal } from 'react-native';
+import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { pressBack } from '../../../jest/androidBack';
@@ -29,8 +29,6 @@ jest.mock('../../Wallet/WalletScreens', () => {
   const { areaRoutes, routeScreens } = jest.requireActual('../../../jest/routeScreens');
   return { WalletScreens: routeScreens(areaRoutes) };
 });
-
-const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
 
 let store: TestStore;
 
@@ -168,31 +166,16 @@ describe('AppFrame', () => {
   });
 
   describe('back button', () => {
-    it('closes the overlay on top before any screen goes back', () => {
-      drawFrame();
-      fireEvent.press(screen.getByText('LoginForm'));
-      endSlides();
-      dispatch(ModalControlActions.toggleAbuse('u-anna'));
-      dispatch(ModalControlActions.toggleModal('u-anna'));
-
-      expect(pressBack()).toBe(true);
-      expect(store.getState().modalControl).toMatchObject({ open: false, openAbuse: true });
-      expect(pressBack()).toBe(true);
-      expect(store.getState().modalControl.openAbuse).toBe(false);
-      expect(store.getState().nav.focus).toBe('LoginForm');
-
-      expect(pressBack()).toBe(true);
-      expect(store.getState().nav.focus).toBe('LoginStep1');
-    });
-
     it.each([
-      ['skill picker', ModalControlActions.toggleSkills({ _id: 'u-anna' }), 'openSkills'],
-      ['request picker', ModalControlActions.toggleRequests({ _id: 'u-anna' }), 'openRequests'],
-    ] as const)('closes the %s', (_name, opening, flag) => {
+      ['the member sheet', ModalControlActions.toggleModal('u-anna'), 'open'],
+      ['the abuse report', ModalControlActions.toggleAbuse('u-anna'), 'openAbuse'],
+      ['the skill picker', ModalControlActions.toggleSkills({ _id: 'u-anna' }), 'openSkills'],
+      ['the request picker', ModalControlActions.toggleRequests({ _id: 'u-anna' }), 'openRequests'],
+    ] as const)('leaves the press to the platform with %s open', (_name, opening, flag) => {
       drawFrame();
       dispatch(opening);
-      expect(pressBack()).toBe(true);
-      expect(store.getState().modalControl[flag]).toBe(false);
+      expect(pressBack()).toBe(false);
+      expect(store.getState().modalControl[flag]).toBe(true);
     });
 
     it('leaves the press to the platform when nothing is open on the first screen', () => {
@@ -220,9 +203,8 @@ describe('AppFrame', () => {
       expect(gate()).toBeOnTheScreen();
       expect(sheetShown()).toBe(false);
 
-      // Nothing behind the gate moves: the press leaves the app.
-      expect(pressBack()).toBe(true);
-      expect(exitApp).toHaveBeenCalled();
+      // The gate registers nothing: the press is the platform's.
+      expect(pressBack()).toBe(false);
       expect(store.getState().modalControl.open).toBe(true);
 
       dispatch(UserActions.cleanUser());

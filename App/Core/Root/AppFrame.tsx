@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { BackHandler, StatusBar, View } from 'react-native';
+import { StatusBar, View } from 'react-native';
 import { connect, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -18,7 +18,6 @@ import { NavActions } from '../Navigation/NavActions';
 import { RootNavigator } from '../Navigation/RootNavigator';
 import { screenOf } from '../Navigation/ScreenRegistry';
 import { TabBarStyles } from '../Navigation/TabBarStyles';
-import { useBackHandler } from '../Navigation/useBackHandler';
 import type { AnyAction } from '../Store/Actions';
 import { ModalControlActions, type ModalControlState } from '../Store/ModalControlSlice';
 import { PersistConfig } from '../Store/Persistence/PersistConfig';
@@ -54,8 +53,6 @@ function mapDispatchToProps(dispatch: Dispatch<AnyAction>) {
     startup: () => dispatch(StartupActions.startup()),
     toggleModal: () => dispatch(ModalControlActions.toggleModal()),
     toggleAbuse: (profileId?: string) => dispatch(ModalControlActions.toggleAbuse(profileId)),
-    toggleSkills: () => dispatch(ModalControlActions.toggleSkills()),
-    toggleRequests: () => dispatch(ModalControlActions.toggleRequests()),
     openProfile: (profileId?: string) =>
       dispatch(NavActions.navigate('UserProfile', { user_id: profileId })),
     addFavorite: (profileId: string) => dispatch(UserProfileActions.addFavorite(profileId)),
@@ -68,7 +65,7 @@ export type AppFrameProps = ReturnType<typeof mapStateToProps> &
 
 export function AppFrameView(props: AppFrameProps) {
   const { nav, dispatch, open, profileId, isFavorite, openAbuse, openSkills, openRequests } = props;
-  const { showGate, startup, toggleModal, toggleAbuse, toggleSkills, toggleRequests } = props;
+  const { showGate, startup, toggleModal, toggleAbuse } = props;
   const store = useStore<RootState>();
   const { bottom } = useSafeAreaInsets();
 
@@ -84,21 +81,6 @@ export function AppFrameView(props: AppFrameProps) {
   const closeSheet = () => {
     if (store.getState().modalControl.open) toggleModal();
   };
-
-  // Outside any card, this answers the back button before the screens: the overlay on
-  // top closes first. Behind the gate nothing may move, so the press leaves the app.
-  useBackHandler(() => {
-    if (showGate) {
-      BackHandler.exitApp();
-      return true;
-    }
-    if (open) closeSheet();
-    else if (openRequests) toggleRequests();
-    else if (openSkills) toggleSkills();
-    else if (openAbuse) toggleAbuse();
-    else return false;
-    return true;
-  });
 
   const onFavorite = () => {
     if (profileId !== undefined) {
