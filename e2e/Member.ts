@@ -31,6 +31,8 @@ export class Member {
   private readonly expected: string[] = [];
   /** Statuses of the refusals a step provokes on purpose, not seen yet. */
   private readonly refusals: number[] = [];
+  /** Fetches a step aborts on purpose, not seen yet. */
+  private abortedFetches = 0;
 
   constructor(
     readonly name: string,
@@ -117,7 +119,16 @@ export class Member {
     this.refusals.push(status);
   }
 
+  /** The next fetch that fails to load is the step's own: the browser's line is no fault. */
+  expectAbortedFetch(): void {
+    this.abortedFetches += 1;
+  }
+
   private wasExpected(consoleLine: string): boolean {
+    if (this.abortedFetches > 0 && /^Failed to load resource: net::ERR_FAILED/.test(consoleLine)) {
+      this.abortedFetches -= 1;
+      return true;
+    }
     const status = /^Failed to load resource: .* status of (\d{3})/.exec(consoleLine)?.[1];
     const index = this.refusals.indexOf(Number(status));
     if (status === undefined || index === -1) return false;

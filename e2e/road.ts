@@ -1,3 +1,4 @@
+import { dropChunkOnce, keepsSideSwipes, recoversFromDroppedChunk } from './chunkMoves';
 import { buttonsApart, tallEnough } from './layoutChecks';
 import type { Member } from './Member';
 import type { RoadStep } from './RoadContext';
@@ -199,7 +200,8 @@ export const ROAD: RoadStep[] = [
   {
     title: 'B signs in and finds A on the home tab',
     shows: ['b'],
-    async run({ b, facts, gateway }) {
+    async run(road) {
+      const { b, facts, gateway } = road;
       b.hasSecret("B's password", BUYER.password);
       b.owns("B's e-mail", BUYER.email);
       b.owns("B's first name", BUYER.firstname);
@@ -207,7 +209,11 @@ export const ROAD: RoadStep[] = [
       await b.tapText(b.t('LOGIN_LOGIN_TEXT'));
       await b.type(b.t('LOGIN_EMAIL'), BUYER.email);
       await b.type(b.t('LOGIN_PASSWORD'), BUYER.password);
+      // The home tab's chunk is lost once: the tab says so and comes with the network.
+      await dropChunkOnce(b, 'DiscoveryScreens');
       await b.tapText(b.T('LOGIN_PAGE_LOGIN'));
+      await recoversFromDroppedChunk(road, b);
+      await keepsSideSwipes(road, b);
       await b.sees(b.T('TITLE_AROUND_YOU'));
       facts.buyerId = (await gateway.member(BUYER.email))._id;
       b.owns("B's id", facts.buyerId);

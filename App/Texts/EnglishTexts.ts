@@ -312,6 +312,8 @@ const table = {
   REQUEST_REMOVE_POPUP_NO: 'Cancel',
   REQUEST_PRICE: '{{price}} {{currency}}',
   REQUEST_FORM_WRONG_DESCRIPTION: 'Please give a description of your request',
+  SCREEN_LOAD_FAIL: 'This page could not be loaded. Check your internet connection.',
+  SCREEN_LOAD_RETRY: 'Try again',
   SEARCH_PLACEHOLDER: 'Search a skill',
   SEARCH_REQUEST_PLACEHOLDER: 'Search a request',
   SEARCH_DISTANCE: 'Less than {{distance}} kms',

@@ -322,6 +322,8 @@ const table: FrenchTable = {
   REQUEST_REMOVE_POPUP_NO: 'Annuler',
   REQUEST_PRICE: '{{price}} {{currency}}',
   REQUEST_FORM_WRONG_DESCRIPTION: 'Veuillez donner une description de votre mission',
+  SCREEN_LOAD_FAIL: "Cette page n'a pas pu être chargée. Vérifie ta connexion internet.",
+  SCREEN_LOAD_RETRY: 'Réessayer',
   SEARCH_PLACEHOLDER: 'Rechercher une compétence',
   SEARCH_REQUEST_PLACEHOLDER: 'Rechercher une demande',
   SEARCH_DISTANCE: 'Moins de {{distance}} kms',

@@ -5,7 +5,7 @@ import React from 'react';
 
 import type { LeafRoute } from './NavigationState';
 import { LoginRoutes, RootRoutes, TabRoutes } from './Routes';
-import { screenOf } from './ScreenRegistry';
+import { ScreenRegistry, screenOf } from './ScreenRegistry';
 
 const leafRoutes: LeafRoute[] = [
   ...LoginRoutes,
@@ -43,17 +43,30 @@ const tabIcons = [
   ['ContractList', 'contract'],
 ] as const;
 
-describe('screenOf', () => {
+describe('ScreenRegistry', () => {
   const exports = screenExports();
+  const keys = Object.keys(ScreenRegistry) as (keyof typeof ScreenRegistry)[];
 
-  it.each(leafRoutes)('draws a screen that a screen file exports for %s', (route) => {
-    expect(exports.get(screenOf(route))).toEqual(expect.any(String));
-    expect(screenOf(route)).toBe(screenOf(route));
+  it('holds one entry per route that draws a screen, each the screen exported under its key', () => {
+    expect(keys).toHaveLength(leafRoutes.length);
+    for (const key of keys) {
+      expect([key, exports.get(ScreenRegistry[key].component)]).toEqual([key, key]);
+    }
   });
 
-  it('draws a different screen for each route', () => {
-    const names = leafRoutes.map((route) => exports.get(screenOf(route)));
-    expect(new Set(names).size).toBe(leafRoutes.length);
+  it('draws a different screen for each route, the same one on every call', () => {
+    const drawn = leafRoutes.map((route) => screenOf(route));
+    expect(new Set(drawn).size).toBe(leafRoutes.length);
+    expect(leafRoutes.map((route) => screenOf(route))).toEqual(drawn);
+  });
+
+  it('gives every entry but the web view a title, and lets no entry be replaced', () => {
+    expect(ScreenRegistry.WebView.title).toBeUndefined();
+    expect(ScreenRegistry.MoreScreen.title).toEqual(expect.any(String));
+    const entry = ScreenRegistry.MoreScreen;
+    expect(Reflect.set(ScreenRegistry, 'MoreScreen', { component: () => null })).toBe(false);
+    expect(Reflect.set(entry, 'component', () => null)).toBe(false);
+    expect(ScreenRegistry.MoreScreen).toBe(entry);
   });
 
   it.each(tabIcons)('lets the screen of tab %s draw its "%s" icon', (route, iconName) => {

@@ -1,19 +1,21 @@
 import { SignInScreens } from '../../Accounts';
-import type { TabIconName } from '../Screens/TabIcon';
-import {
-  laterAreaScreens,
-  type LaterRoute,
-  type LaterScreens,
-  type StartRoute,
-} from './areaScreens';
 import { CoreScreens } from './CoreScreens';
-import { lazyScreen } from './lazyScreen';
+import type { StartRoute } from './laterAreaScreens';
+import { laterScreen } from './laterScreen';
 import type { LeafRoute } from './NavigationState';
 import type { ScreenComponent, ScreenTable } from './RootNavigator';
-import type { TabRoute } from './Routes';
+import { ScreenKeyOfRoute, type ScreenKey } from './ScreenKeys';
 
-// The screen of every route, from the areas' tables. The sign-in stack and the core
-// screens come with the start; the other areas may come later (areaScreens).
+// Every screen of the app by its key. The sign-in stack and the core screens come with the
+// start; the other areas' screens may come later (laterScreen).
+
+export type ScreenEntry = {
+  /** The route's name; the web view, whose header shows the page's own title, has none. */
+  readonly title?: string;
+  readonly component: ScreenComponent;
+};
+
+export type ScreenRegistryShape = { readonly [K in ScreenKey]: ScreenEntry };
 
 // Read at first use, not at load: an area's screens may import the core in turn.
 let start: ScreenTable<StartRoute> | undefined;
@@ -22,42 +24,33 @@ const startScreens = (): ScreenTable<StartRoute> =>
 
 const isStartRoute = (route: LeafRoute): route is StartRoute => route in startScreens();
 
-/** The icon of a tab, drawn before its area's code is there. */
-const TabIconOfRoute: Record<TabRoute, TabIconName> = {
-  NeedHelp: 'shopping',
-  Cash: 'euro',
-  Map: 'main',
-  Profile: 'profile',
-  ContractList: 'contract',
-};
+const componentOf = (route: LeafRoute): ScreenComponent =>
+  isStartRoute(route) ? startScreens()[route] : laterScreen(route);
 
-const isTabRoute = (route: LeafRoute): route is TabRoute => route in TabIconOfRoute;
+const entryOf = (route: LeafRoute): ScreenEntry =>
+  Object.freeze(
+    route === 'WebView'
+      ? { component: componentOf(route) }
+      : { title: route, component: componentOf(route) },
+  );
 
-const tabIconOf = (route: LaterRoute): TabIconName | undefined =>
-  isTabRoute(route) ? TabIconOfRoute[route] : undefined;
-
-const isPending = (
-  screens: LaterScreens | Promise<LaterScreens>,
-): screens is Promise<LaterScreens> =>
-  typeof (screens as Partial<Promise<LaterScreens>>).then === 'function';
-
-function componentOf(route: LeafRoute): ScreenComponent {
-  if (isStartRoute(route)) return startScreens()[route];
-  const later = laterAreaScreens();
-  if (!isPending(later)) return later[route];
-  // Asked again at each try: a fetch under way or done is shared, a failed one starts over.
-  const load = () => Promise.resolve(laterAreaScreens());
-  return lazyScreen(load, (screens) => screens[route], route, tabIconOf(route));
+function buildRegistry(): ScreenRegistryShape {
+  const registry = {};
+  for (const route of Object.keys(ScreenKeyOfRoute) as LeafRoute[]) {
+    let entry: ScreenEntry | undefined;
+    // The entry, its screen with it, is made when first read and then kept for the run.
+    Object.defineProperty(registry, ScreenKeyOfRoute[route], {
+      enumerable: true,
+      get: () => (entry ??= entryOf(route)),
+    });
+  }
+  return Object.freeze(registry as ScreenRegistryShape);
 }
 
-const screens = new Map<LeafRoute, ScreenComponent>();
+/** One read-only entry per screen key: `{ title, component }`. */
+export const ScreenRegistry: ScreenRegistryShape = buildRegistry();
 
-/** The screen a route draws, the same one on every call; taken when first asked for. */
+/** The screen a route draws, the same one on every call. */
 export function screenOf(route: LeafRoute): ScreenComponent {
-  let screen = screens.get(route);
-  if (screen === undefined) {
-    screen = componentOf(route);
-    screens.set(route, screen);
-  }
-  return screen;
+  return ScreenRegistry[ScreenKeyOfRoute[route]].component;
 }

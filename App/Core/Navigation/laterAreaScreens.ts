@@ -1,18 +1,51 @@
-import { readProfileScreens } from '../../Accounts';
+import { readProfileScreens, type SignInRouteParams } from '../../Accounts';
 import { readContractScreens } from '../../Contracts';
 import { readDiscoveryScreens } from '../../Discovery';
 import { readWalletScreens } from '../../Wallet';
-import type { LaterRoute, LaterScreens } from './areaScreens';
+import type { CoreRouteParams } from './CoreScreens';
+import type { LeafRoute } from './NavigationState';
+import type { ScreenComponent } from './RootNavigator';
 
-export type { LaterRoute, LaterScreens };
+/** The routes drawn with the start: the sign-in stack and the core's own screens. */
+export type StartRoute = Extract<keyof SignInRouteParams | keyof CoreRouteParams, LeafRoute>;
+/** Every other route: its area's screens may come later. */
+export type LaterRoute = Exclude<LeafRoute, StartRoute>;
+
+/** Reads an area's screen table holding route `R`: at once on the phone, later in the browser. */
+export type AreaRead<R extends LaterRoute> = () => { readonly [K in R]: ScreenComponent<K> };
 
 /**
- * The screens of the areas the first screen does not show, merged. Read when called, not
- * at load: an area's screens may import the core in turn.
+ * The area whose table holds each later route's screen, read through the area's door: a
+ * route left out or given another area's table fails here.
  */
-export const readLaterAreaScreens = (): LaterScreens => ({
-  ...readProfileScreens(),
-  ...readDiscoveryScreens(),
-  ...readContractScreens(),
-  ...readWalletScreens(),
-});
+export const AreaReadOfRoute: { readonly [R in LaterRoute]: AreaRead<R> } = {
+  Profile: readProfileScreens,
+  UserProfileEdit: readProfileScreens,
+  UserProfilePicture: readProfileScreens,
+  AddSkill: readProfileScreens,
+  EditSkill: readProfileScreens,
+  AddRequest: readProfileScreens,
+  EditRequest: readProfileScreens,
+  Settings: readProfileScreens,
+  Developper: readProfileScreens,
+  NeedHelp: readDiscoveryScreens,
+  Cash: readDiscoveryScreens,
+  Map: readDiscoveryScreens,
+  UserProfile: readDiscoveryScreens,
+  RequestOffer: readDiscoveryScreens,
+  SearchTag: readDiscoveryScreens,
+  AskSkill: readDiscoveryScreens,
+  AskRequest: readDiscoveryScreens,
+  ContractList: readContractScreens,
+  ContractMessage: readContractScreens,
+  Quote: readContractScreens,
+  Rate: readContractScreens,
+  Transaction: readWalletScreens,
+  Sign: readWalletScreens,
+  Cards: readWalletScreens,
+  Ribs: readWalletScreens,
+  AccountUpgrade: readWalletScreens,
+  AccountInfo: readWalletScreens,
+  AddCard: readWalletScreens,
+  AddIban: readWalletScreens,
+};
