@@ -3,7 +3,7 @@ import { Image, ScrollView, StatusBar, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { Error, LoginButton } from '../../Components/Buttons';
+import { Error, FBLoginButton, LoginButton } from '../../Components/Buttons';
 import { TextLink } from '../../Components/Texts';
 import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
 import type { AnyAction } from '../../Core/Store/Actions';
@@ -13,7 +13,7 @@ import { siteAddress } from '../../Texts/siteAddress';
 import { showDialog } from '../../Platform/Dialog';
 import { translate } from '../../Texts';
 import { Metrics } from '../../Theme';
-import { FBLoginButton } from '../controls/FBLoginButton';
+import { FacebookConfig } from '../FacebookConfig';
 import { LoginCommunicationActions } from '../state/LoginCommunicationSlice';
 import { LoginActions } from '../state/LoginSlice';
 import { LoginScreensStyles as styles } from './LoginScreen.styles';
@@ -79,6 +79,7 @@ function LoginView({ navigation, error, onFBLogin, forgetError }: LoginScreenPro
           <Image source={logo} style={styles.logo} />
           <Text style={styles.welcomeText}>{translate('LOGIN_WELCOME_TEXT')}</Text>
           <FBLoginButton
+            config={FacebookConfig}
             onLogin={(token) => {
               setBanner(null);
               onFBLogin(token);
