@@ -146,6 +146,7 @@ describe('the picture grid', () => {
       maxWidth: 400,
       maxHeight: 400,
       includeBase64: false,
+      storage: { skipBackup: true, folder: 'kwenzo' },
     });
     const added = store.getState().user.pictures[4];
     expect(added).toEqual({

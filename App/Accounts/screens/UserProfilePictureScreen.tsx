@@ -26,6 +26,8 @@ export const PICTURE_PICKER_OPTIONS: PhotoPickerOptions = {
   maxWidth: 400,
   maxHeight: 400,
   includeBase64: false,
+  // A camera photo waits for its upload in the app's cache, out of the device's backups.
+  storage: { skipBackup: true, folder: 'kwenzo' },
 };
 
 function mapStateToProps(state: RootState) {
