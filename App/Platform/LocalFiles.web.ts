@@ -1,3 +1,7 @@
+import type { AppFolder } from './LocalFilesTypes';
+
+export type { AppFolder } from './LocalFilesTypes';
+
 // In the browser a picked photo is only a blob: address, which a multipart form cannot send:
 // the file behind it is kept here, by address, for the upload.
 
@@ -18,4 +22,9 @@ export async function keepLocalFile(uri: string, file?: Blob): Promise<void> {
 
 export function localFileOf(uri: string): Blob | undefined {
   return files.get(uri);
+}
+
+/** The browser has no folders of the app's own: a file keeps its address. */
+export async function moveIntoAppFolder(uri: string, _folder: AppFolder): Promise<string> {
+  return uri;
 }

@@ -1,4 +1,5 @@
 import * as ImageManipulator from 'expo-image-manipulator';
+import { File, Paths } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 
 import { dialogMock } from '../../jest/dialogs';
@@ -198,5 +199,69 @@ describe('pickPhotos', () => {
     expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
       expect.objectContaining({ allowsMultipleSelection: true }),
     );
+  });
+});
+
+describe('where a photo is kept', () => {
+  const PROFILE: PhotoPickerOptions = {
+    title: 'Select document',
+    quality: 0.5,
+    maxWidth: 400,
+    maxHeight: 400,
+    storage: { skipBackup: true, folder: 'kwenzo' },
+  };
+
+  /** A photo the picker wrote into its own cache folder, as it does on the phone. */
+  function pickerFile(name: string) {
+    const file = new File(Paths.cache, 'ImagePicker', name);
+    file.create({ intermediates: true });
+    file.write('jpeg bytes');
+    return file.uri;
+  }
+
+  it('moves a camera photo into the "kwenzo" folder of the cache, out of the backups', async () => {
+    const taken = pickerFile('taken.jpg');
+    answer(/Photo/);
+    picker.launchCameraAsync.mockResolvedValue({
+      canceled: false,
+      assets: [asset('taken', { uri: taken, width: 400, height: 300 })],
+    });
+
+    const photo = await pickPhoto(PROFILE);
+
+    const kept = new File(Paths.cache, 'kwenzo', 'taken.jpg');
+    expect(photo).toMatchObject({ uri: kept.uri, fileName: 'taken.jpg' });
+    expect(kept.exists).toBe(true);
+    expect(kept.textSync()).toBe('jpeg bytes');
+    expect(new File(taken).exists).toBe(false);
+  });
+
+  it('leaves a library photo, and a camera photo asked without a folder, where the picker put it', async () => {
+    const chosen = pickerFile('chosen.jpg');
+    answer(/Library/);
+    picker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [asset('chosen', { uri: chosen, width: 400, height: 300 })],
+    });
+    expect(await pickPhoto(PROFILE)).toMatchObject({ uri: chosen });
+
+    const taken = pickerFile('plain.jpg');
+    answer(/Photo/);
+    picker.launchCameraAsync.mockResolvedValue({
+      canceled: false,
+      assets: [asset('plain', { uri: taken, width: 400, height: 300 })],
+    });
+    expect(await pickPhoto({ ...PROFILE, storage: undefined })).toMatchObject({ uri: taken });
+    expect(new File(taken).exists).toBe(true);
+  });
+
+  it('keeps the photo at its address when it cannot be moved', async () => {
+    answer(/Photo/);
+    const gone = `${Paths.cache.uri}ImagePicker/gone.jpg`;
+    picker.launchCameraAsync.mockResolvedValue({
+      canceled: false,
+      assets: [asset('gone', { uri: gone, width: 400, height: 300 })],
+    });
+    expect(await pickPhoto(PROFILE)).toMatchObject({ uri: gone });
   });
 });

@@ -1,3 +1,5 @@
+import type { AppFolder } from './LocalFilesTypes';
+
 // What the photo pickers of every platform offer: the options and the result.
 
 export type PhotoSource = 'camera' | 'library';
@@ -12,6 +14,8 @@ export type PhotoPickerOptions = {
   maxHeight?: number;
   /** Also give the image as base64 text. */
   includeBase64?: boolean;
+  /** Where a photo taken with the camera is kept; where the picker left it when absent. */
+  storage?: AppFolder;
 };
 
 export type PickedPhoto = {

@@ -1,7 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { keepLocalFile } from './LocalFiles';
+import { keepLocalFile, moveIntoAppFolder } from './LocalFiles';
 import type {
   PhotoPickerOptions,
   PhotoPickFailure,
@@ -93,7 +93,8 @@ export async function launchPhotoPicker(
       selectionLimit: multiple ? 0 : 1,
     };
     // A camera photo (and a scaled copy) is written into the app's cache folder, which no
-    // device backup takes; neither library lets the caller name another folder.
+    // device backup takes; neither library lets the caller name another folder, so the
+    // photo is moved into the one asked for afterwards.
     const result =
       source === 'camera'
         ? await ImagePicker.launchCameraAsync(pickerOptions)
@@ -114,7 +115,11 @@ export async function launchPhotoPicker(
         ),
       ),
     );
-    return fitted;
+    const { storage } = options;
+    if (source !== 'camera' || storage === undefined) return fitted;
+    return await Promise.all(
+      fitted.map(async (photo) => ({ ...photo, uri: await moveIntoAppFolder(photo.uri, storage) })),
+    );
   } catch (error) {
     const message = error instanceof Error && error.message ? error.message : String(error);
     return { failure: 'failed', source, message };

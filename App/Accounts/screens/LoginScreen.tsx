@@ -3,7 +3,7 @@ import { Image, ScrollView, StatusBar, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { LoginButton } from '../../Components/Buttons';
+import { FBLoginButton, LoginButton } from '../../Components/Buttons';
 import { TextLink } from '../../Components/Texts';
 import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
 import type { AnyAction } from '../../Core/Store/Actions';
@@ -12,7 +12,7 @@ import { siteAddress } from '../../Texts/siteAddress';
 import { showDialog } from '../../Platform/Dialog';
 import { translate } from '../../Texts';
 import { Metrics } from '../../Theme';
-import { FBLoginButton } from '../controls/FBLoginButton';
+import { FacebookConfig } from '../FacebookConfig';
 import { LoginActions } from '../state/LoginSlice';
 import { LoginScreensStyles as styles } from './LoginScreen.styles';
 
@@ -68,6 +68,7 @@ function LoginView({ navigation, onFBLogin }: LoginScreenProps) {
           <Image source={logo} style={styles.logo} />
           <Text style={styles.welcomeText}>{translate('LOGIN_WELCOME_TEXT')}</Text>
           <FBLoginButton
+            config={FacebookConfig}
             onLogin={onFBLogin}
             // A build without Facebook's app id says so; a failed log-in shows nothing.
             onError={(outcome) => {

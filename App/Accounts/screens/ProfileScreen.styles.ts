@@ -31,8 +31,8 @@ export const ProfileScreenStyles = StyleSheet.create({
     paddingHorizontal: 40,
   },
   pageEnd: { height: 140 },
-  // On the pictures, just above the counters band (80 high).
-  buttonContainer: { position: 'absolute', bottom: 92 },
+  // Over the page, 40 above the bottom edge; they slide away once the page scrolls.
+  buttonContainer: { position: 'absolute', bottom: 40 },
   buttonLeft: { left: Metrics.screenWidth / 6 },
   buttonRight: { right: Metrics.screenWidth / 6 },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
+import { NativeModules, StyleSheet, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { dialogMock, lastDialogButton } from '../../../jest/dialogs';
@@ -13,6 +14,7 @@ import { UserProfileActions } from '../../Discovery/state/UserProfileSlice';
 import { UserActions } from '../state/UserActions';
 import { ProfileScreen } from './ProfileScreen';
 import { buttonsMove, miniHeaderOpacity } from './profileScroll';
+import { Metrics } from '../../Theme';
 import { memberRecord, signedInStore, TOKEN } from './signedInMember.testing';
 
 const dialog = dialogMock;
@@ -127,10 +129,8 @@ describe('the profile tab', () => {
   it.each([
     ['profile-pictures-button', 'UserProfilePicture'],
     ['profile-name-button', 'UserProfileEdit'],
-  ])('the button %s on the pictures opens %s', async (testID, route) => {
+  ])('the floating button %s opens %s', async (testID, route) => {
     const { store } = await openProfile();
-    // Part of the page, scrolled with it: it never floats over the offers below.
-    expect(within(screen.getByTestId('profile-page')).getByTestId(testID)).toBeTruthy();
 
     fireEvent.press(within(screen.getByTestId(testID)).getByRole('button'));
 
@@ -304,6 +304,104 @@ describe('the shared carousel index', () => {
     });
 
     expect(store.getState().userProfile.profilePictureCarouselIndex).toBe(0);
+  });
+});
+
+describe('the floating buttons', () => {
+  const BUTTONS = ['profile-pictures-button', 'profile-name-button'];
+  const styleOf = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style as ViewStyle);
+  const shifts = () =>
+    BUTTONS.map((testID) => {
+      const transform = styleOf(testID).transform as { translateY?: number }[] | undefined;
+      return transform?.[0]?.translateY;
+    });
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('profile-page'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 2000 },
+        layoutMeasurement: { width: 390, height: 700 },
+      },
+    });
+  const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  // The springs run on the native driver. Its stand-in ends an animation after a frame
+  // without saying where; the device reports the value it ended at, as this one does.
+  const nativeAnimated = NativeModules.NativeAnimatedModule as {
+    startAnimatingNode: jest.Mock;
+  };
+  const endsWhereDevicesEnd = (
+    _id: number,
+    _tag: number,
+    config: { toValue?: number },
+    end: (result: { finished: boolean; value?: number }) => void,
+  ) => setTimeout(() => end({ finished: true, value: config.toValue }), 16);
+
+  // The screen's first read settles on real ticks; the animations run on fake time.
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    nativeAnimated.startAnimatingNode.mockImplementation(endsWhereDevicesEnd);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('stand over the page, 40 above the bottom edge, a sixth of the width from each side', async () => {
+    await openProfile();
+
+    const page = screen.getByTestId('profile-page');
+    for (const testID of BUTTONS) expect(within(page).queryByTestId(testID)).toBeNull();
+    expect(styleOf(BUTTONS[0])).toMatchObject({
+      position: 'absolute',
+      bottom: 40,
+      left: Metrics.screenWidth / 6,
+    });
+    expect(styleOf(BUTTONS[1])).toMatchObject({
+      position: 'absolute',
+      bottom: 40,
+      right: Metrics.screenWidth / 6,
+    });
+    expect(shifts()).toEqual([0, 0]);
+  });
+
+  it('follow the page down over its first 20, then spring out of sight', async () => {
+    await openProfile();
+
+    scrollTo(8);
+    expect(shifts()).toEqual([8, 8]);
+    scrollTo(20);
+    expect(shifts()).toEqual([20, 20]);
+
+    scrollTo(21);
+    await wait(2000);
+    expect(shifts()).toEqual([200, 200]);
+  });
+
+  it('stay hidden while the page moves up above 20, and come back 150 ms after it moves up within it', async () => {
+    await openProfile();
+    scrollTo(400);
+    await wait(2000);
+
+    scrollTo(120);
+    await wait(500);
+    expect(shifts()).toEqual([200, 200]);
+
+    scrollTo(15);
+    await wait(140);
+    expect(shifts()).toEqual([200, 200]);
+    await wait(2000);
+    expect(shifts()).toEqual([0, 0]);
+  });
+
+  it('leave no short page without room to scroll them away', async () => {
+    await openProfile({ _id: 'bare' });
+    const page = screen.getByTestId('profile-page');
+
+    fireEvent(page, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 3000 } },
+    });
+
+    const content = StyleSheet.flatten(page.props.contentContainerStyle as ViewStyle);
+    expect(Number(content.minHeight)).toBeGreaterThan(3000 + 20);
   });
 });
 

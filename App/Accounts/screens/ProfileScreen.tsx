@@ -1,4 +1,4 @@
-import React, { useLayoutEffect } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { Animated, StatusBar, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -23,6 +23,7 @@ import { ProfileSkillItemListCU } from '../controls/ProfileSkillItemListCU';
 import { UserActions } from '../state/UserActions';
 import type { MemberRecord } from '../../Core/Records/UserRecords';
 import { ProfileScreenStyles as styles } from './ProfileScreen.styles';
+import { pageMinHeight } from './profileScroll';
 import { useProfileScroll } from './useProfileScroll';
 
 /** A member publishes at most this many skills, and as many requests. */
@@ -65,7 +66,8 @@ function ProfileView({
   removeSkill,
   removeRequest,
 }: ProfileScreenProps) {
-  const { onScroll, miniOpacity, miniHeaderShown } = useProfileScroll({ floatingButtons: false });
+  const { onScroll, miniOpacity, miniHeaderShown, buttonsShift } = useProfileScroll();
+  const [viewportHeight, setViewportHeight] = useState(0);
 
   // The record is read again each time the tab is created, before it is first drawn.
   useLayoutEffect(() => {
@@ -79,6 +81,7 @@ function ProfileView({
   const skills = user.skills ?? [];
   const requests = user.requests ?? [];
   const pictures = user.pictures ?? [];
+  const buttonShift = { transform: [{ translateY: buttonsShift }] };
 
   return (
     <View style={styles.container}>
@@ -88,28 +91,13 @@ function ProfileView({
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={1}
         onScroll={onScroll}
+        onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
+        // Even a short page scrolls past the buttons' first 20, so they can slide away
+        // from whatever they cover.
+        contentContainerStyle={{ minHeight: pageMinHeight(viewportHeight) }}
         testID="profile-page"
       >
-        {/* The two buttons sit on the foot of the pictures and scroll with the page, so
-            they never cover a skill, a tag or a button below. */}
-        <View>
-          <ProfileHeader pictures={pictures} stats={user.stats} />
-          <View
-            style={[styles.buttonContainer, styles.buttonLeft]}
-            testID="profile-pictures-button"
-          >
-            <ProfileActionButton
-              image={Images.camera}
-              onPress={() => navigation.navigate('UserProfilePicture')}
-            />
-          </View>
-          <View style={[styles.buttonContainer, styles.buttonRight]} testID="profile-name-button">
-            <ProfileActionButton
-              image={Images.settings}
-              onPress={() => navigation.navigate('UserProfileEdit')}
-            />
-          </View>
-        </View>
+        <ProfileHeader pictures={pictures} stats={user.stats} />
         <ProfileName user={user} isCurrentUser />
         <ProfileRatings stats={user.stats} />
 
@@ -151,6 +139,25 @@ function ProfileView({
         shown={miniHeaderShown}
         testID="profile-mini-header"
       />
+
+      <Animated.View
+        style={[styles.buttonContainer, styles.buttonLeft, buttonShift]}
+        testID="profile-pictures-button"
+      >
+        <ProfileActionButton
+          image={Images.camera}
+          onPress={() => navigation.navigate('UserProfilePicture')}
+        />
+      </Animated.View>
+      <Animated.View
+        style={[styles.buttonContainer, styles.buttonRight, buttonShift]}
+        testID="profile-name-button"
+      >
+        <ProfileActionButton
+          image={Images.settings}
+          onPress={() => navigation.navigate('UserProfileEdit')}
+        />
+      </Animated.View>
     </View>
   );
 }

@@ -27,7 +27,7 @@ describe('the name check', () => {
     ['Émile', true],
     ['É', false],
     ['   ', true],
-    ['', false],
+    ['', true],
     ['O’Neil', true],
   ])('%p passes: %p', (name, passes) => {
     expect(isAcceptableName(name)).toBe(passes);
@@ -96,11 +96,15 @@ describe('the name editor', () => {
     expect(isDisabled()).toBe(true);
   });
 
-  it('keeps VALIDATE off while a name is empty', () => {
+  it('keeps VALIDATE off while a name is empty, without showing the emptied name faulty', () => {
     openNameEditor();
 
+    fireEvent(lastName(), 'focus');
     fireEvent.changeText(lastName(), '');
+    fireEvent(lastName(), 'blur');
+    fireEvent(firstName(), 'focus');
 
+    expect(screen.queryByTestId('pill-warning')).toBeNull();
     expect(isDisabled()).toBe(true);
   });
 

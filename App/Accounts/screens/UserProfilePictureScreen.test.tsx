@@ -4,9 +4,10 @@ import { View } from 'react-native';
 
 import { dialogMock } from '../../../jest/dialogs';
 import { answers, fakeClient, type FakeClient } from '../../../jest/fakeClient';
+import { heldAnswer } from '../../../jest/heldAnswer';
 import { phoneFormParts, withPhoneFormData } from '../../../jest/phoneFormData';
 import { renderScreen } from '../../../jest/renderScreen';
-import { settle } from '../../../jest/testStore';
+import { settle, type TestStore } from '../../../jest/testStore';
 import { NavActions } from '../../Core/Navigation/NavActions';
 import { pickPhoto } from '../../Platform/PhotoPicker';
 import type { GridCell } from '../controls/pictureEditing';
@@ -145,6 +146,7 @@ describe('the picture grid', () => {
       maxWidth: 400,
       maxHeight: 400,
       includeBase64: false,
+      storage: { skipBackup: true, folder: 'kwenzo' },
     });
     const added = store.getState().user.pictures[4];
     expect(added).toEqual({
@@ -311,6 +313,40 @@ describe('VALIDATE', () => {
     ]);
     expect(client.held().map((p) => p._id)).toEqual(['c', 'a', 'b']);
     expect(store.actions).toContainEqual(NavActions.back());
+  });
+
+  it.each([
+    [
+      'a new order alone',
+      'saveUserPicturesOrder' as const,
+      (store: TestStore) => {
+        const [a, b] = store.getState().user.pictures;
+        drop([
+          { draggable: true, id: 'b1', picture: b },
+          { draggable: true, id: 'a0', picture: a },
+        ]);
+      },
+    ],
+    ['a removal', 'deleteUserPictures' as const, () => fireEvent.press(removeButtons()[0])],
+  ])('leaves at once after %s, before the gateway answers', async (_case, operation, change) => {
+    const { store, client } = openEditor(pictures('a', 'b'));
+    const held = heldAnswer();
+    client.reply(operation, held.reply);
+
+    change(store);
+    fireEvent.press(validateButton());
+    await act(settle);
+
+    expect(client.callsOf(operation)).toHaveLength(1);
+    expect(store.actions).toContainEqual(NavActions.back());
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(store.getState().userCommunication.isLoadingPictures).toBe(false);
+
+    await act(async () => {
+      held.release(answers.ok(memberRecord({ pictures: [picture('b', 0)] })));
+      await settle();
+    });
+    expect(store.actions.filter((x) => x.type === NavActions.back().type)).toHaveLength(1);
   });
 
   it('shows the spinner while the upload runs and leaves when it fails, keeping the new photo', async () => {

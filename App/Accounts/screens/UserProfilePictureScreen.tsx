@@ -26,6 +26,8 @@ export const PICTURE_PICKER_OPTIONS: PhotoPickerOptions = {
   maxWidth: 400,
   maxHeight: 400,
   includeBase64: false,
+  // A camera photo waits for its upload in the app's cache, out of the device's backups.
+  storage: { skipBackup: true, folder: 'kwenzo' },
 };
 
 function mapStateToProps(state: RootState) {
@@ -52,7 +54,8 @@ type UserProfilePictureScreenProps = ScreenProps &
 /**
  * Adds, removes and reorders the member's pictures (at most nine). Every change goes into
  * the store's working list at once; VALIDATE sends them all in one run (deletions, then
- * the new pictures, then the order), and the screen leaves when that run is over.
+ * the new pictures, then the order). The screen leaves at once, or, when new pictures go
+ * up, once their upload is over.
  */
 function UserProfilePictureView({
   navigation,
@@ -115,9 +118,15 @@ function UserProfilePictureView({
 
   const sendChanges = () => {
     setValidated(true);
+    const uploads = pictures.some(isNewPicture);
     validateUserPictures();
-    // The run has set its loading flag by now, unless it already ended; the screen leaves
-    // when the flag falls, whether the run succeeded or not.
+    // Deletions and an order alone are not waited for: the screen leaves at once.
+    if (!uploads) {
+      goBack();
+      return;
+    }
+    // The upload has set its loading flag by now, unless it already ended; the screen
+    // leaves when the flag falls, whether the upload succeeded or not.
     if (!store.getState().userCommunication.isLoadingPictures) {
       goBack();
       return;

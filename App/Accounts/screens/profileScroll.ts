@@ -17,6 +17,14 @@ export function buttonsMove(offset: number, previous: number): ButtonsMove {
   return { kind: 'follow', shift: offset };
 }
 
+/**
+ * The least height of a page whose buttons float over it: a viewport and as much again as
+ * the buttons follow, so the page always scrolls past that and the buttons slide away.
+ */
+export function pageMinHeight(viewportHeight: number): number {
+  return viewportHeight + 2 * BUTTONS_FOLLOW_UNTIL;
+}
+
 /** The mini header's opacity at a scroll offset: none up to 228, full from 230. */
 export function miniHeaderOpacity(offset: number): number {
   return Math.min(1, Math.max(0, (offset - 228) / 2));

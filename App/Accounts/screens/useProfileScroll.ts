@@ -19,7 +19,7 @@ const nativeDriver = Platform.OS !== 'web';
  * How a profile page answers its scroll: the mini header fades in near the end of the
  * header block, and the floating buttons slide out of sight and back (`buttonsShift`).
  */
-export function useProfileScroll({ floatingButtons = true }: { floatingButtons?: boolean } = {}) {
+export function useProfileScroll() {
   const [lastScrollPosition] = useState(() => new Animated.Value(0));
   const [buttonsShift] = useState(() => new Animated.Value(0));
   const previousOffset = useRef(0);
@@ -32,8 +32,6 @@ export function useProfileScroll({ floatingButtons = true }: { floatingButtons?:
       previousOffset.current = offset;
       lastScrollPosition.setValue(offset);
       setMiniHeaderShown(miniHeaderOpacity(offset) > 0);
-      // A page whose buttons scroll with it has nothing to slide.
-      if (!floatingButtons) return;
       const move = buttonsMove(offset, previous);
       if (move.kind === 'hide') {
         Animated.spring(buttonsShift, {
@@ -50,7 +48,7 @@ export function useProfileScroll({ floatingButtons = true }: { floatingButtons?:
         buttonsShift.setValue(move.shift);
       }
     },
-    [buttonsShift, floatingButtons, lastScrollPosition],
+    [buttonsShift, lastScrollPosition],
   );
 
   const [miniOpacity] = useState(() =>

@@ -134,13 +134,15 @@ function* picturesLoading<T>(run: () => Step<T>): Step<T> {
  * On VALIDATE_USER_PICTURES: the editor's changes in one run, each call after the last
  * answered: the pending deletions, then the new pictures, then the order (sent by itself
  * when nothing is new). The first failure ends the run; the working list keeps the rest.
+ * The pictures' loading flag stands only over a run that uploads: the editor waits for
+ * that one alone.
  */
 export function* validateUserPictures(client: ApiClient): Worker {
   const token = yield* sessionToken();
   const { pictures: working, deletedPictures }: UserState = yield select(selectUser);
   const pictures = rankedInOrder(working);
   const fresh = pictures.filter(isNewPicture);
-  yield* picturesLoading(function* (): Step<void> {
+  const run = function* (): Step<void> {
     if (deletedPictures.length > 0) {
       const keep = fresh.length > 0 ? pictures : null;
       const deleted: boolean = yield* deleteStep(client, token, deletedPictures, keep);
@@ -151,7 +153,9 @@ export function* validateUserPictures(client: ApiClient): Worker {
     } else {
       yield* orderStep(client, token, pictures.filter((p) => !isNewPicture(p)) as StoredPicture[]);
     }
-  });
+  };
+  if (fresh.length > 0) yield* picturesLoading(run);
+  else yield* run();
 }
 
 /** On SAVE_NEW_USER_PICTURES: uploads the given new pictures against the working list. */

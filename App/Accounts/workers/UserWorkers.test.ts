@@ -463,13 +463,19 @@ describe('picture validation', () => {
     ]);
   });
 
-  it('sends only the order when nothing is new', async () => {
+  it('sends only the order when nothing is new, without the upload flag', async () => {
     const client = fakeClient({ saveUserPicturesOrder: answers.ok(afterOrder) });
     const getState = stateWith({ pictures: [held('b', 0), held('a', 1)] });
-    await run(Workers.validateUserPictures, client, UserActions.validateUserPictures(), getState);
+    const dispatched = await run(
+      Workers.validateUserPictures,
+      client,
+      UserActions.validateUserPictures(),
+      getState,
+    );
     expect(client.calls).toEqual([
       { operation: 'saveUserPicturesOrder', args: [[held('b', 0), held('a', 1)], TOKEN] },
     ]);
+    expect(dispatched).toEqual([on, UserActions.getUserSuccess(toUser(afterOrder)), off]);
   });
 
   it('stops at a failed deletion: nothing is uploaded and the removal stays pending', async () => {

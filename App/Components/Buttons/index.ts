@@ -1,4 +1,4 @@
-// Every button of the app, by name; the Facebook sign-in button lives with the sign-in screens.
+// Every button of the app, by name, the Facebook sign-in button among them.
 export { ButtonIcon, type ButtonIconProps } from './ButtonIcon';
 export { ButtonRoundLarge, type ButtonRoundLargeProps } from './ButtonRoundLarge';
 export {
@@ -11,6 +11,7 @@ export { ButtonV2, type ButtonV2Props } from './ButtonV2';
 export { BurgerButton, type BurgerButtonProps } from './BurgerButton';
 export type { KeyOrRawCaption } from './caption';
 export { Error, type ErrorProps } from './Error';
+export { FBLoginButton, type FacebookButtonConfig, type FBLoginButtonProps } from './FBLoginButton';
 export { LoginButton, type LoginButtonProps } from './LoginButton';
 export { ModalButton, type ModalButtonProps } from './ModalButton';
 export { Next, type NextProps } from './Next';
