@@ -282,7 +282,7 @@ describe('MapScreen', () => {
       true,
     ],
     ['with neither skills nor requests', { skills: undefined }, 'requests', false],
-  ])(
+  ] as const)(
     'on a result %s, opens the profile section and the picker that its lists ask for',
     (_case, fields, goTo, requestPicker) => {
       const { store } = openMap({ results: [placed(0, fields)] });
