@@ -1,5 +1,6 @@
 import { dropChunkOnce, keepsSideSwipes, recoversFromDroppedChunk } from './chunkMoves';
 import { buttonsApart, tallEnough } from './layoutChecks';
+import { longNameClearOfMenu } from './longNameCard';
 import type { Member } from './Member';
 import type { RoadStep } from './RoadContext';
 import type { RoadTextKey } from './roadTexts';
@@ -632,9 +633,10 @@ export const ROAD: RoadStep[] = [
   {
     title: "A opens a neighbour's skill card and profile",
     shows: ['a'],
-    async run({ a, gateway, snap }) {
+    async run({ a, gateway, snap, faults }) {
       await a.openTab('NeedHelp');
       await a.sees(a.T('TITLE_AROUND_YOU'));
+      await longNameClearOfMenu({ gateway, snap, faults }, a);
       const neighbour = await gateway.member(NEIGHBOUR.email);
       const card = a.page.getByTestId(`skill-card-${neighbour._id}`);
       await card.scrollIntoViewIfNeeded({ timeout: 15_000 });

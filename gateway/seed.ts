@@ -141,7 +141,8 @@ const FILLER_NAMES = [
   ['Julie', 'Roux'],
   ['Antoine', 'Fournier'],
   ['Manon', 'Bonnet'],
-  ['Louis', 'Dupont'],
+  // A long name, near Lyon's centre: the open skill card must end it before its menu.
+  ['Zoé-Anne', 'Martin-Durand'],
   ['Chloé', 'Lambert'],
   ['Nathan', 'Fontaine'],
   ['Inès', 'Rousseau'],

@@ -6,6 +6,7 @@ import { LinkOpener } from './LinkOpener';
 import {
   PositionErrorCode,
   WATCH_OPTIONS,
+  type LocationServicesAnswer,
   type PermissionAnswer,
   type PermissionStatus,
   type PositionFailure,
@@ -117,14 +118,14 @@ function watch(
   return { stop: () => void end() };
 }
 
-async function askLocationServices(): Promise<boolean> {
-  if (Platform.OS !== 'android') return true;
+async function askLocationServices(): Promise<LocationServicesAnswer> {
+  if (Platform.OS !== 'android') return 'none';
   try {
     await Location.enableNetworkProviderAsync();
-    return true;
+    return 'on';
   } catch (error) {
     log('position: location services stay off', (error as { message?: unknown })?.message);
-    return false;
+    return 'off';
   }
 }
 

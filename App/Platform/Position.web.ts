@@ -107,6 +107,6 @@ export const Position: PositionShape = {
   requestPermission,
   readPermission,
   watch,
-  askLocationServices: async () => true,
+  askLocationServices: async () => 'none',
   openAppSettings: async () => false,
 };

@@ -16,6 +16,9 @@ export type PermissionAnswer = { status: PermissionStatus; canAskAgain: boolean 
 
 export type PositionWatch = { stop(): void };
 
+/** The location-services check: `none` where the platform has no such dialog (iOS, browser). */
+export type LocationServicesAnswer = 'on' | 'off' | 'none';
+
 export const WATCH_OPTIONS = {
   highAccuracy: true,
   /** No new fix until the device has moved this far (metres). */
@@ -33,8 +36,8 @@ export type PositionShape = {
     onFix: (fix: PositionFix) => void,
     onFailure: (failure: PositionFailure) => void,
   ): PositionWatch;
-  /** Asks to switch location services on where the platform has such a dialog; true when on. */
-  askLocationServices(): Promise<boolean>;
+  /** Asks to switch location services on where the platform has such a dialog. */
+  askLocationServices(): Promise<LocationServicesAnswer>;
   /** Opens the app's own page of the system settings; false when it could not. */
   openAppSettings(): Promise<boolean>;
 };

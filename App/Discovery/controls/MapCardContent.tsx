@@ -29,6 +29,7 @@ const mapDispatchToProps = (dispatch: Dispatch<AnyAction>): BoundProps => ({
 
 /** A skill result lists `skills`; a request result lists `requests` instead. */
 const isSkillResult = (result: SearchResult) => Array.isArray(result.skills);
+const hasRequests = (result: SearchResult) => Array.isArray(result.requests);
 
 /** The first skill's title, or the first request's for a request result. */
 function firstTitle(result: SearchResult): string {
@@ -72,7 +73,7 @@ export function MapCardContentView({
         <View style={styles.gap} />
         <SmallButton
           text="SEE_SKILLS"
-          onPress={() => (skillResult ? toggleSkills(result) : toggleRequests(result))}
+          onPress={() => (hasRequests(result) ? toggleRequests(result) : toggleSkills(result))}
         />
       </View>
     </View>

@@ -3,15 +3,18 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { settleScreen } from '../../../jest/settleScreen';
+import { LoginActions } from '../../Accounts/state/LoginSlice';
 import { UserActions } from '../../Accounts/state/UserActions';
 import { AppFrame } from '../../Core/Root/AppFrame';
 import { translate } from '../../Texts';
+import { RESTART_DELAY_MS } from '../services/GeolocalisationWatcher';
 import { PositionWatchSession } from '../services/PositionWatchSession';
 import {
   fakePosition,
   GRANTED,
   REFUSED,
   REFUSED_FOR_GOOD,
+  SESSION_TOKEN,
   signedInStore,
 } from '../testing/discoveryFixtures';
 
@@ -61,15 +64,51 @@ describe('the location gate', () => {
     await settleScreen();
     expect(position.settingsOpened).toBe(1);
     expect(position.requests).toBe(1);
-    expect(position.servicesAsked).toBe(0);
     expect(gateShown()).toBe(true);
   });
 
-  it('does not close on the location-services dialog while the permission is refused', async () => {
+  it('closes on Android once location services are on, and comes back at the next refused attempt', async () => {
     const { position } = await drawRefused();
+    position.services = 'on';
     fireEvent.press(screen.getByText(translate('SETTINGS')));
     await settleScreen();
-    expect(position.servicesAsked).toBe(0);
+    expect(position.servicesAsked).toBe(1);
+    expect(gateShown()).toBe(false);
+
+    // The permission is still refused: the attempt planned 5000 ms after the refusal brings it back.
+    act(() => jest.advanceTimersByTime(RESTART_DELAY_MS - 1));
+    await settleScreen();
+    expect(gateShown()).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    await settleScreen();
+    expect(gateShown()).toBe(true);
+  });
+
+  it.each([
+    ['location services stay off (Android)', 'off'],
+    ['the platform has no such check (iOS)', 'none'],
+  ] as const)('stays while %s and the permission is refused', async (_case, services) => {
+    const { position } = await drawRefused();
+    position.services = services;
+    fireEvent.press(screen.getByText(translate('SETTINGS')));
+    await settleScreen();
+    expect(position.servicesAsked).toBe(1);
+    expect(gateShown()).toBe(true);
+  });
+
+  it('shows again at once at the next sign-in after a sign-out with the permission refused', async () => {
+    const { store } = await drawRefused();
+    act(() => {
+      store.dispatch(LoginActions.logout());
+    });
+    await settleScreen();
+    expect(gateShown()).toBe(false);
+    expect(PositionWatchSession.isRunning()).toBe(false);
+
+    act(() => {
+      store.dispatch(LoginActions.setToken(SESSION_TOKEN));
+      store.dispatch(UserActions.getUserSuccess({ _id: 'me', firstname: 'Camille' }));
+    });
     expect(gateShown()).toBe(true);
   });
 

@@ -8,9 +8,10 @@ import { PositionWatchSession, type WatchStore } from '../services/PositionWatch
 import { NoGeoScreenStyles as styles } from './NoGeoScreen.styles';
 
 /**
- * The location gate over the whole app while the position is refused. Its button asks for
- * the permission again, or opens the app's settings page once the platform cannot ask; it
- * closes at the first position.
+ * The location gate over the whole app while the position is refused. Its button checks
+ * location services (Android), then asks for the permission again, or opens the app's
+ * settings page once the platform cannot ask. It closes at the first position, and on
+ * Android as soon as the services are found on.
  */
 export function NoGeoScreen() {
   const store = useStore() as unknown as WatchStore;

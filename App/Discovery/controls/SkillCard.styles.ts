@@ -14,6 +14,10 @@ const PANEL_RIGHT = 10;
 export const PICTURE_ANCHOR = Metrics.screenWidth - (PICTURE_BAND + PANEL_LEFT);
 /** The strip stays inside the panel, so its spacer ends at the panel's right edge. */
 export const STRIP_ANCHOR = PICTURE_ANCHOR - PANEL_RIGHT;
+const NAME_BLOCK_PADDING = 10;
+/** The touch area of the open card's menu, at its top-right corner. */
+const MENU_SIDE = 50;
+const MENU_RIGHT = 10;
 
 export const SkillCardStyles = StyleSheet.create({
   box: { marginVertical: 5 },
@@ -29,12 +33,14 @@ export const SkillCardStyles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderRadius: 4,
   },
-  nameBlock: { flex: 1, paddingTop: 8, paddingHorizontal: 10 },
+  nameBlock: { flex: 1, paddingTop: 8, paddingHorizontal: NAME_BLOCK_PADDING },
   title: {
     fontFamily: Fonts.type.base,
     fontSize: Metrics.isBigScreen ? 22 : 18,
     color: Colors.greyBluev2,
   },
+  // Open, the full name ends (with an ellipsis) before the menu button beside it.
+  titleBesideMenu: { marginRight: MENU_RIGHT + MENU_SIDE - PANEL_RIGHT - NAME_BLOCK_PADDING },
   distance: { marginTop: 2 },
   stars: { marginTop: 4 },
   firstSkill: { marginTop: 4, fontSize: 12, color: Colors.grey },
@@ -89,9 +95,9 @@ export const SkillCardStyles = StyleSheet.create({
   dots: {
     position: 'absolute',
     top: 0,
-    right: 10,
-    width: 50,
-    height: 50,
+    right: MENU_RIGHT,
+    width: MENU_SIDE,
+    height: MENU_SIDE,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore, type TestStore } from '../../../jest/testStore';
@@ -36,6 +37,31 @@ function drawCard(member: SearchResult = paul) {
       <SkillCard {...member} toggleModal={toggleModal} />
     </Provider>,
   );
+}
+
+type Drawn = ReturnType<typeof screen.getByTestId>;
+
+/** The drawn box around this one, skipping the components that only wrap it. */
+function hostParent(node: Drawn): Drawn | null {
+  let parent = node.parent;
+  while (parent !== null && typeof parent.type !== 'string') parent = parent.parent;
+  return parent;
+}
+
+/**
+ * How far a full-width block's right edge stands from the card's: the margins, the paddings
+ * of the boxes around it and the `right` of those placed absolutely.
+ */
+function rightInset(element: Drawn, card: Drawn): number {
+  let inset = 0;
+  for (let node: Drawn | null = element; node !== null && node !== card; node = hostParent(node)) {
+    const own = StyleSheet.flatten(node.props.style) ?? {};
+    const around = StyleSheet.flatten(hostParent(node)?.props.style) ?? {};
+    inset += Number(own.marginRight ?? own.marginHorizontal ?? own.margin ?? 0);
+    if (own.position === 'absolute') inset += Number(own.right ?? 0);
+    inset += Number(around.paddingRight ?? around.paddingHorizontal ?? around.padding ?? 0);
+  }
+  return inset;
 }
 
 function openCard() {
@@ -94,6 +120,17 @@ describe('SkillCard', () => {
     openCard();
     fireEvent.press(screen.getByText(translate('ASK_FOR_HELP')));
     expect(store.getState().modalControl).toMatchObject({ openSkills: true, skillData: paul });
+  });
+
+  it('ends a long full name before the menu button of the open card, on one line', () => {
+    drawCard({ ...paul, firstname: 'Zoé-Anne', lastname: 'Martin-Durand' });
+    openCard();
+    const name = screen.getByText('Zoé-Anne Martin-Durand');
+    expect(name.props.numberOfLines).toBe(1);
+    const card = screen.getByTestId('skill-card-paul');
+    const menu = screen.getByTestId('skill-card-menu');
+    const { width } = StyleSheet.flatten(menu.props.style);
+    expect(rightInset(name, card)).toBeGreaterThanOrEqual(rightInset(menu, card) + width);
   });
 
   it.each([

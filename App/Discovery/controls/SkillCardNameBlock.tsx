@@ -34,7 +34,11 @@ export function SkillCardNameBlock({
   const distance = typeof user.distance === 'number' ? user.distance : null;
   return (
     <Animated.View style={[styles.nameBlock, { opacity }]}>
-      <Text numberOfLines={1} style={styles.title}>
+      <Text
+        numberOfLines={1}
+        style={[styles.title, big && styles.titleBesideMenu]}
+        testID="skill-card-name"
+      >
         {memberTitle(user, big)}
       </Text>
       {distance === null ? null : (

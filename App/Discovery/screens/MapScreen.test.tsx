@@ -153,15 +153,28 @@ describe('MapScreen', () => {
     expect(mockMoves).toEqual([]);
   });
 
-  it('selects the card in view, the first one again at offset 0', () => {
+  it('selects the card in view, and keeps it when the strip is back at offset 0', () => {
     openMap({ results: placedPage(5) });
     scrollStrip(556);
     expect(selectedPin()).toEqual(['map-pin-m2']);
     expect(lastMove()).toEqual(focusOn(2));
+    const moves = mockMoves.length;
 
     scrollStrip(0);
-    expect(selectedPin()).toEqual(['map-pin-m0']);
-    expect(lastMove()).toEqual(focusOn(0));
+    expect(selectedPin()).toEqual(['map-pin-m2']);
+    expect(mockMoves).toHaveLength(moves);
+  });
+
+  it('keeps the last offset through a report at 0, so the same offset again asks for no page', () => {
+    const { store } = openMap({ results: placedPage(40) });
+    const asked = () => store.typesSeen().filter((seen) => seen === SearchTypes.SEARCH).length;
+    scrollStrip(278 * 38);
+    expect(asked()).toBe(1);
+    scrollStrip(0);
+    scrollStrip(278 * 38);
+    expect(asked()).toBe(1);
+    scrollStrip(278 * 39);
+    expect(asked()).toBe(2);
   });
 
   it('acts on the last offset of a quick scroll once the pause is over', () => {
@@ -260,6 +273,29 @@ describe('MapScreen', () => {
       requestData: { _id: 'm0' },
     });
   });
+
+  it.each([
+    [
+      'with skills and requests',
+      { requests: [{ _id: 'r', title: 'R', tags: [] }] },
+      'skills',
+      true,
+    ],
+    ['with neither skills nor requests', { skills: undefined }, 'requests', false],
+  ] as const)(
+    'on a result %s, opens the profile section and the picker that its lists ask for',
+    (_case, fields, goTo, requestPicker) => {
+      const { store } = openMap({ results: [placed(0, fields)] });
+      fireEvent.press(screen.getByText(translate('CONTACT_ME')));
+      expect(store.actions.at(-1)).toEqual(
+        NavActions.navigate('UserProfile', { user_id: 'm0', goTo }),
+      );
+      fireEvent.press(screen.getByText(translate('SEE_SKILLS')));
+      expect(store.getState().modalControl).toMatchObject(
+        requestPicker ? { openRequests: true } : { openSkills: true },
+      );
+    },
+  );
 
   it.each([
     ['its name', { name: 'Camille' }, 'Camille'],

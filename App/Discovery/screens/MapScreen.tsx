@@ -150,6 +150,8 @@ export function MapScreenView({ results, kind, location, loadMore }: Props) {
     if (offset > lastOffset.current && nearEnd && count % PAGE_SIZE === 0) {
       latest.current.loadMore(listKind);
     }
+    // Back at the start, the strip keeps the card and the map that the last report chose.
+    if (offset === 0) return;
     const index = cardAtOffset(offset);
     if (index < 0 || index >= count) return;
     moveTo(list[index]);

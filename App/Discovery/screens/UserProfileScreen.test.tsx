@@ -156,20 +156,23 @@ describe('UserProfileScreen', () => {
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
-  it('shows a failed report at once, until the banner is touched', async () => {
-    const client = fakeClient({
-      getUserProfile: profileGateway,
-      signalAbus: answers.fail(404, { errCode: 'API_NOT_FOUND' }),
-    });
-    await openProfile({ client });
+  it.each([
+    ['refused', answers.fail(404, { errCode: 'API_NOT_FOUND' }), 'API_NOT_FOUND'],
+    ['unauthorised', answers.fail(401), 'API_UNKNOW_ERROR'],
+  ])('shows no message for a %s report, and draws the profile as it was', async (...c) => {
+    const [, answer, key] = c;
+    const client = fakeClient({ getUserProfile: profileGateway, signalAbus: answer });
+    const { store } = await openProfile({ client });
     fireEvent.press(reportHands()[1]);
     confirmDialog();
     await settleScreen();
-    const banner = screen.getByRole('alert');
-    expect(banner).toHaveTextContent(new RegExp(translateFailure('API_NOT_FOUND')));
-
-    fireEvent.press(banner);
+    expect(client.callsOf('signalAbus')).toHaveLength(1);
     expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText(translateFailure(key))).toBeNull();
+    expect(screen.getByText('Name paul')).toBeOnTheScreen();
+    expect(screen.getByText('Déménagement')).toBeOnTheScreen();
+    // Kept for the report overlay, which shows it when it opens about this member.
+    expect(store.getState().userProfileCommunication.abusError).toBe(key);
   });
 
   it('sends no second report while one is on its way', async () => {

@@ -3,7 +3,7 @@ import { Animated, ScrollView, StatusBar, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { useProfileScroll } from '../../Accounts';
-import { Error, ProfileActionButton, type ItemAbuseReport } from '../../Components/Buttons';
+import { ProfileActionButton, type ItemAbuseReport } from '../../Components/Buttons';
 import { ProfileHeader, ProfileMiniHeader } from '../../Components/Profile';
 import { Spinner } from '../../Components/Spinner';
 import { useIsTopCard } from '../../Core/Navigation/CardContext';
@@ -85,8 +85,6 @@ export function UserProfileScreenView(props: Props) {
   }
 
   const { pictures, stats } = user;
-  const reportError =
-    props.abusError !== null && props.abusErrorUserId === user._id ? props.abusError : null;
 
   return (
     <View style={styles.container}>
@@ -128,8 +126,6 @@ export function UserProfileScreenView(props: Props) {
           onPress={() => (isFavorite ? removeFavorite(user._id) : addFavorite(user._id))}
         />
       </Animated.View>
-
-      {reportError === null ? null : <Error error={reportError} onPress={props.clearAbusError} />}
     </View>
   );
 }

@@ -4,7 +4,6 @@ import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
 import type { AnyAction } from '../../Core/Store/Actions';
 import type { RootState } from '../../Core/Store/SliceTable';
 import type { AbuseReport } from '../state/DiscoveryRecords';
-import { UserProfileCommunicationActions } from '../state/UserProfileCommunicationSlice';
 import { UserProfileActions } from '../state/UserProfileSlice';
 
 // What another member's profile reads from the store and what it dispatches.
@@ -17,8 +16,6 @@ export function mapStateToProps(state: RootState) {
     user,
     isLoading: communication.isLoading,
     readFailures: communication.profileReadFailures,
-    abusError: communication.abusError,
-    abusErrorUserId: communication.abusErrorUserId,
     isFavorite: user !== null && Array.isArray(favorite) && favorite.includes(user._id),
   };
 }
@@ -30,7 +27,6 @@ export function mapDispatchToProps(dispatch: Dispatch<AnyAction>) {
     report: (abus: AbuseReport) => dispatch(UserProfileActions.signalAbus(abus)),
     addFavorite: (userId: string) => dispatch(UserProfileActions.addFavorite(userId)),
     removeFavorite: (userId: string) => dispatch(UserProfileActions.removeFavorite(userId)),
-    clearAbusError: () => dispatch(UserProfileCommunicationActions.clearAbusError()),
   };
 }
 

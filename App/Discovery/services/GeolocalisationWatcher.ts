@@ -42,12 +42,16 @@ export class GeolocalisationWatcher {
   }
 
   /**
-   * The gate's button: asks for the permission again while the platform still can, else
-   * opens the app's page in the system settings; with the permission given, asks for
-   * location services (Android) and watches again at once. The gate closes at the first fix.
+   * The gate's button. Where the platform has a location-services check (Android), services
+   * found on close the gate at once; a permission still refused brings it back at the next
+   * attempt. Then it asks for the permission again while the platform still can, else opens
+   * the app's page in the system settings; with the permission given it watches again at once.
    */
   async retryFromGate(): Promise<void> {
     if (this.stopped) return;
+    const services = await this.position.askLocationServices();
+    if (this.stopped) return;
+    if (services === 'on') this.dispatch(GeolocalisationActions.geoAllowed(true));
     let answer = await this.position.readPermission();
     if (answer.status !== 'granted') {
       if (answer.canAskAgain) {
@@ -57,9 +61,8 @@ export class GeolocalisationWatcher {
         return;
       }
     }
-    if (this.stopped) return;
-    if (answer.status === 'granted') await this.position.askLocationServices();
-    if (!this.stopped) void this.watchOnce(false);
+    // Still refused: the attempt already planned tries again.
+    if (!this.stopped && answer.status === 'granted') void this.watchOnce(false);
   }
 
   private endCurrent(): void {

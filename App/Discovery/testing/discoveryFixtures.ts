@@ -3,6 +3,7 @@ import { createTestStore, type TestStore } from '../../../jest/testStore';
 import { LoginActions } from '../../Accounts/state/LoginSlice';
 import { UserActions } from '../../Accounts/state/UserActions';
 import type {
+  LocationServicesAnswer,
   PermissionAnswer,
   PositionFailure,
   PositionFix,
@@ -84,6 +85,8 @@ export type FakePosition = PositionShape & {
   stops: number;
   settingsOpened: number;
   servicesAsked: number;
+  /** What the location-services check answers: `none` as on iOS, `on` or `off` as on Android. */
+  services: LocationServicesAnswer;
   fix(fix: PositionFix): void;
   fail(failure: PositionFailure): void;
   /** Whether a watch is on now. */
@@ -106,6 +109,7 @@ export function fakePosition(permission: PermissionAnswer = GRANTED): FakePositi
     stops: 0,
     settingsOpened: 0,
     servicesAsked: 0,
+    services: 'none',
     async requestPermission() {
       position.requests += 1;
       position.permission = position.afterRequest;
@@ -128,7 +132,7 @@ export function fakePosition(permission: PermissionAnswer = GRANTED): FakePositi
     },
     async askLocationServices() {
       position.servicesAsked += 1;
-      return true;
+      return position.services;
     },
     async openAppSettings() {
       position.settingsOpened += 1;
