@@ -139,3 +139,26 @@ export async function tallEnough(road: Road, member: Member, field: Locator, wha
     }
   });
 }
+
+/** Room a glyph keeps before the caption beside it, so the two never read as touching. */
+const GLYPH_GAP_PX = 4;
+
+/** Notes a fault when the caption comes nearer the glyph on its left than a small gap. */
+export async function clearOfGlyph(
+  road: Road,
+  member: Member,
+  glyph: Locator,
+  caption: Locator,
+  what: string,
+) {
+  await atEachWidth(member, async (width) => {
+    const { own: mark } = await settledBoxes(await member.waitShown(member.shown(glyph), what));
+    const { text } = await settledBoxes(await member.waitShown(member.shown(caption), what));
+    if (text.left < mark.right + GLYPH_GAP_PX - SLACK_PX) {
+      road.faults.push(
+        `${member.name}, at ${width} px: ${what}: the caption ${round(text)} comes within ` +
+          `${GLYPH_GAP_PX} px of the glyph ${round(mark)}`,
+      );
+    }
+  });
+}

@@ -1,5 +1,5 @@
 import { dropChunkOnce, keepsSideSwipes, recoversFromDroppedChunk } from './chunkMoves';
-import { buttonsApart, tallEnough } from './layoutChecks';
+import { buttonsApart, clearOfGlyph, tallEnough } from './layoutChecks';
 import { longNameClearOfMenu } from './longNameCard';
 import type { Member } from './Member';
 import type { RoadStep } from './RoadContext';
@@ -102,7 +102,8 @@ export const ROAD: RoadStep[] = [
   {
     title: 'A registers through the wizard, first with an address already taken',
     shows: ['a'],
-    async run({ a, facts, gateway, snap }) {
+    async run(road) {
+      const { a, facts, gateway, snap } = road;
       facts.sellerEmail = `margot.${Date.now()}@road.test`;
       a.hasSecret("A's password", SELLER.password);
       a.owns("A's e-mail", facts.sellerEmail);
@@ -110,6 +111,13 @@ export const ROAD: RoadStep[] = [
       a.owns("A's last name", SELLER.lastname);
       a.owns("A's skill", SKILL.title);
       await a.sees(a.t('LOGIN_WELCOME_TEXT'));
+      await clearOfGlyph(
+        road,
+        a,
+        a.page.getByTestId('facebook-glyph'),
+        a.page.getByText(a.t('LOGIN_PAGE_FBLOGIN'), { exact: true }),
+        'the Facebook button',
+      );
       await a.tapText(a.t('LOGIN_LOGIN_MAIN'));
       const panes: [string, string, string][] = [
         [a.t('LOGIN_FIRSTNAME_LABEL'), a.t('LOGIN_FIRSTNAME'), SELLER.firstname],
