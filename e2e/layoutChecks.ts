@@ -152,7 +152,8 @@ export async function clearOfGlyph(
   what: string,
 ) {
   await atEachWidth(member, async (width) => {
-    const { own: mark } = await settledBoxes(await member.waitShown(member.shown(glyph), what));
+    // The glyph's own drawing, not the box of its text, which is wider than the mark.
+    const { text: mark } = await settledBoxes(await member.waitShown(member.shown(glyph), what));
     const { text } = await settledBoxes(await member.waitShown(member.shown(caption), what));
     if (text.left < mark.right + GLYPH_GAP_PX - SLACK_PX) {
       road.faults.push(

@@ -114,7 +114,7 @@ export const ROAD: RoadStep[] = [
       await clearOfGlyph(
         road,
         a,
-        a.page.getByTestId('facebook-glyph'),
+        a.page.getByTestId('facebook-glyph').locator('[dir]'),
         a.page.getByText(a.t('LOGIN_PAGE_FBLOGIN'), { exact: true }),
         'the Facebook button',
       );
