@@ -5,7 +5,7 @@ import React from 'react';
 
 import type { LeafRoute } from './NavigationState';
 import { LoginRoutes, RootRoutes, TabRoutes } from './Routes';
-import { ScreenRegistry, screenOf } from './ScreenRegistry';
+import { readEveryScreen, ScreenRegistry, screenOf } from './ScreenRegistry';
 
 const leafRoutes: LeafRoute[] = [
   ...LoginRoutes,
@@ -58,6 +58,11 @@ describe('ScreenRegistry', () => {
     const drawn = leafRoutes.map((route) => screenOf(route));
     expect(new Set(drawn).size).toBe(leafRoutes.length);
     expect(leafRoutes.map((route) => screenOf(route))).toEqual(drawn);
+  });
+
+  it('reads every entry at once for the navigators, which then draw what was read', () => {
+    const lookup = readEveryScreen();
+    expect(leafRoutes.map((route) => lookup(route))).toEqual(leafRoutes.map(screenOf));
   });
 
   it('gives every entry but the web view a title, and lets no entry be replaced', () => {

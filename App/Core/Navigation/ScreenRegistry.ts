@@ -3,7 +3,7 @@ import { CoreScreens } from './CoreScreens';
 import type { StartRoute } from './laterAreaScreens';
 import { laterScreen } from './laterScreen';
 import type { LeafRoute } from './NavigationState';
-import type { ScreenComponent, ScreenTable } from './RootNavigator';
+import type { ScreenComponent, ScreenLookup, ScreenTable } from './RootNavigator';
 import { ScreenKeyOfRoute, type ScreenKey } from './ScreenKeys';
 
 // Every screen of the app by its key. The sign-in stack and the core screens come with the
@@ -53,4 +53,14 @@ export const ScreenRegistry: ScreenRegistryShape = buildRegistry();
 /** The screen a route draws, the same one on every call. */
 export function screenOf(route: LeafRoute): ScreenComponent {
   return ScreenRegistry[ScreenKeyOfRoute[route]].component;
+}
+
+/**
+ * Reads every entry once, as the navigators do when they are built, and looks routes up in
+ * what was read. In the browser a later area's entry is a stand-in: nothing is fetched yet.
+ */
+export function readEveryScreen(): ScreenLookup {
+  const routes = Object.keys(ScreenKeyOfRoute) as LeafRoute[];
+  const screens = new Map(routes.map((route) => [route, screenOf(route)]));
+  return (route) => screens.get(route);
 }

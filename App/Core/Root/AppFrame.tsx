@@ -15,8 +15,8 @@ import { KeyboardRoot } from '../../Platform/KeyboardAware';
 import { useSafeAreaInsets } from '../../Platform/SafeArea';
 import { Colors } from '../../Theme/Colors';
 import { NavActions } from '../Navigation/NavActions';
-import { RootNavigator } from '../Navigation/RootNavigator';
-import { screenOf } from '../Navigation/ScreenRegistry';
+import { RootNavigator, type ScreenLookup } from '../Navigation/RootNavigator';
+import { readEveryScreen } from '../Navigation/ScreenRegistry';
 import { TabBarStyles } from '../Navigation/TabBarStyles';
 import type { AnyAction } from '../Store/Actions';
 import { ModalControlActions, type ModalControlState } from '../Store/ModalControlSlice';
@@ -29,6 +29,10 @@ import { MemberActionsSheet } from './MemberActionsSheet';
 // The one component drawn inside the store, for the whole run: the status bar, the root
 // navigator driven by the `nav` slice, the overlays that `modalControl` opens, and over
 // everything the location gate. It keeps no state: every overlay follows the store.
+
+// The navigators are built once, with the first frame: every screen entry is read then.
+let screens: ScreenLookup | undefined;
+const everyScreen = () => (screens ??= readEveryScreen());
 
 /** A member is signed in once the record read from the gateway has an id. */
 const hasSignedInMember = (state: RootState) => isMember(state.user.user);
@@ -97,7 +101,7 @@ export function AppFrameView(props: AppFrameProps) {
         <RootNavigator
           state={nav}
           dispatch={dispatch}
-          getScreen={screenOf}
+          getScreen={everyScreen()}
           tabBarStyle={TabBarStyles.container}
         />
       </View>
