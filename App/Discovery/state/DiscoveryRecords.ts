@@ -31,8 +31,9 @@ export type MemberPicture = { picture: string; rank?: number; _id?: string };
 
 /** An address that is no web address is kept as "": the entry shows the placeholder. */
 export function narrowPicture(value: unknown): MemberPicture | null {
-  const picture = isRecord(value) ? webPictureOf(value.picture) : undefined;
-  if (!isRecord(value) || picture === undefined) return null;
+  if (!isRecord(value)) return null;
+  const picture = webPictureOf(value.picture);
+  if (picture === undefined) return null;
   return defined({ picture, rank: numberOf(value.rank), _id: textOf(value._id) });
 }
 
