@@ -202,9 +202,29 @@ const statusText = fc.oneof(
   anyText,
 );
 
+/** Picture addresses: web ones, and those the image loader must never be handed. */
+export const anyPictureAddress: fc.Arbitrary<string> = fc.oneof(
+  { arbitrary: fc.webUrl({ validSchemes: ['http', 'https'] }), weight: 2 },
+  {
+    arbitrary: fc.constantFrom(
+      'javascript:alert(1)',
+      'data:image/png;base64,AAAA',
+      'file:///data/user/0/com.kwenzo.app/files/secret',
+      'content://media/external/images/1',
+      'intent://pay#Intent;scheme=kwz;end',
+      '//evil.test/a.jpg',
+      'https:///a.jpg',
+      ' https://pictures.test/a.jpg',
+      'https://pictures.test/\u0000.jpg',
+    ),
+    weight: 2,
+  },
+  { arbitrary: anyText, weight: 1 },
+);
+
 const pictureRecord = shaped({
   _id: anyId,
-  picture: anyText,
+  picture: anyPictureAddress,
   rank: fc.integer({ min: -1, max: 8 }),
 });
 
@@ -231,7 +251,7 @@ const reviewRecord = shaped({
   _id: anyId,
   rate: fc.integer({ min: 0, max: 6 }),
   message: anyText,
-  from: shaped({ _id: anyId, firstname: anyText, picture: anyText }),
+  from: shaped({ _id: anyId, firstname: anyText, picture: anyPictureAddress }),
 });
 
 const documentRecord = shaped({
@@ -245,7 +265,7 @@ export const memberRecord = shaped({
   firstname: anyText,
   lastname: anyText,
   name: anyText,
-  picture: anyText,
+  picture: anyPictureAddress,
   pictures: list(pictureRecord),
   skills: list(skillRecord),
   requests: list(requestRecord),
@@ -283,7 +303,7 @@ const sideRecord = shaped({
   _id: anyId,
   name: anyText,
   firstname: anyText,
-  picture: anyText,
+  picture: anyPictureAddress,
   pictures: list(pictureRecord, 2),
   phone: shaped({ phone_country: anyText, phone_number: anyText }),
 });

@@ -7,6 +7,7 @@ import { createTestStore, type TestStore } from '../jest/testStore';
 import { LoginActions } from '../App/Accounts/state/LoginSlice';
 import { CONTRACT_LIST_PAUSE_MS } from '../App/Contracts/workers/ContractWorkers';
 import { Operations } from '../App/Core/Api/ApiOperations';
+import { isWebAddress } from '../App/Core/Api/pictureAddress';
 import type { ApiResponse } from '../App/Core/Api/ApiTypes';
 import { log } from '../App/Core/Log/log';
 import { NavTypes } from '../App/Core/Navigation/NavActions';
@@ -20,8 +21,8 @@ import { answerDelay, apiResponse, deepFreeze } from './arbitraries';
 
 // The real store, reducers and worker table against a gateway that answers anything, late
 // or at once, while the member signs in and out. Whatever comes back, no worker may die, no
-// wait may be left showing, no worker may send the member somewhere it never should, and no
-// dialog may be blank.
+// wait may be left showing, no picture may be kept that is not a web address, no worker may
+// send the member somewhere it never should, and no dialog may be blank.
 
 jest.mock('../App/Core/Log/log', () => ({
   ...jest.requireActual('../App/Core/Log/log'),
@@ -71,6 +72,22 @@ function raisedFlags(store: TestStore): string[] {
     raised.push('userCommunication.accountWorkInFlight');
   }
   return raised;
+}
+
+/** Picture addresses held anywhere in the store that are neither a web address nor "". */
+function strayPictures(value: unknown, path = 'state', out: string[] = []): string[] {
+  if (typeof value !== 'object' || value === null) return out;
+  // A photo just chosen in the editor is a local file until it is sent.
+  if ((value as { isNew?: unknown }).isNew === true) return out;
+  for (const [key, field] of Object.entries(value)) {
+    // A failed answer is kept as it came, for no screen draws it.
+    if (key === 'error') continue;
+    if (key === 'picture' && typeof field === 'string' && field !== '' && !isWebAddress(field)) {
+      out.push(`${path}.${key}: ${field}`);
+    }
+    strayPictures(field, `${path}.${key}`, out);
+  }
+  return out;
 }
 
 function isAllowedNavigation(action: AnyAction): boolean {
@@ -179,6 +196,7 @@ describe('the workers against any gateway answer', () => {
           .map(([message, error]) => `${message}: ${String(error)}`);
         expect(stopped).toEqual([]);
         expect(raisedFlags(store)).toEqual([]);
+        expect(strayPictures(store.getState())).toEqual([]);
         const navigations = store.actions.filter((a) => a.type.startsWith('Navigation/'));
         expect(navigations.filter((a) => !isAllowedNavigation(a))).toEqual([]);
         const dialogs = dialogMock.mock.calls;

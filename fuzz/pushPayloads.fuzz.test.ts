@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { ContractTypes } from '../App/Contracts/state/ContractSlice';
+import { isWebAddress } from '../App/Core/Api/pictureAddress';
 import { NavTypes } from '../App/Core/Navigation/NavActions';
 import { createPushAnalyzer } from '../App/Core/Push/PushAnalyzer';
 import type { AnyAction } from '../App/Core/Store/Actions';
@@ -10,7 +11,8 @@ import { anyId, anyText, hostileKeys, jsonValue, offerRecord, ownRecord } from '
 
 // Push notifications are written by the gateway but carried by a third party and read as
 // loose text fields. Whatever one holds, the dispatcher never throws and only ever re-reads a
-// contract, its messages or the wallet, or opens one of the three screens meant for it.
+// contract, its messages or the wallet, or opens one of the three screens meant for it; an
+// offer it opens draws web pictures only.
 
 jest.mock('../App/Platform/AppState', () => ({ isAppInForeground: jest.fn(() => true) }));
 
@@ -119,6 +121,12 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const isId = (value: unknown) => isText(value) && value.trim() !== '';
 
+/** Every picture address an offer would draw. */
+const shownPictures = (offer: Record<string, unknown>): unknown[] => [
+  ...(offer.picture === undefined ? [] : [offer.picture]),
+  ...(Array.isArray(offer.pictures) ? offer.pictures.map((entry) => entry?.picture) : [undefined]),
+];
+
 /** Why an action is not one the dispatcher may make, or null when it is. */
 function strayReason(dispatched: AnyAction): string | null {
   const { type, ...fields } = dispatched;
@@ -150,7 +158,8 @@ function strayReason(dispatched: AnyAction): string | null {
           isRecord(offer) &&
           isText(offer._id) &&
           isRecord(offer.request) &&
-          isText(offer.request._id);
+          isText(offer.request._id) &&
+          shownPictures(offer).every((address) => address === '' || isWebAddress(address));
         return ok ? null : 'RequestOffer';
       }
       return `navigation to ${String(fields.routeName)}`;

@@ -3,9 +3,9 @@ import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { AndroidConfig } from 'expo/config-plugins';
+import { AndroidConfig, XML } from 'expo/config-plugins';
 
-import { manifestProblems } from './manifestProblems';
+import { manifestProblems, referencedXml, xmlResourceName } from './manifestProblems';
 
 // `npm run check:manifest`: generates the Android project in a throw-away copy of the
 // repository (the repository itself never holds native folders) and checks its manifest.
@@ -42,8 +42,16 @@ async function main(): Promise<void> {
     copyRepository(copy);
     const expo = path.join(REPOSITORY, 'node_modules', '.bin', 'expo');
     run(expo, ['prebuild', '--platform', 'android', '--no-install'], copy);
-    const file = path.join(copy, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
-    const problems = manifestProblems(await AndroidConfig.Manifest.readAndroidManifestAsync(file));
+    const main = path.join(copy, 'android', 'app', 'src', 'main');
+    const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+      path.join(main, 'AndroidManifest.xml'),
+    );
+    const resources: Record<string, unknown> = {};
+    for (const reference of referencedXml(manifest)) {
+      const file = path.join(main, 'res', 'xml', `${xmlResourceName(reference)}.xml`);
+      if (existsSync(file)) resources[reference] = await XML.readXMLAsync({ path: file });
+    }
+    const problems = manifestProblems(manifest, resources);
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     if (problems.length > 0) {
       console.error(
@@ -52,7 +60,7 @@ async function main(): Promise<void> {
       process.exitCode = 1;
     } else {
       console.log(
-        `Android manifest: permissions, link queries, scheme and backup as needed (${seconds} s)`,
+        `Android manifest: permissions, link queries, scheme, backup and transfer rules as needed (${seconds} s)`,
       );
     }
   } finally {

@@ -1,8 +1,17 @@
 import type { AndroidConfig } from 'expo/config-plugins';
 
-import { keptPermissions, manifestProblems } from './manifestProblems';
+import {
+  BACKUP_DOMAINS,
+  keptPermissions,
+  manifestProblems,
+  referencedXml,
+  type XmlResources,
+} from './manifestProblems';
 
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
+type Rules = { [section: string]: { include?: unknown[]; exclude?: { $: object }[] }[] };
+
+const RULES = '@xml/data_extraction_rules';
 
 const permission = (name: string, removed = false) => ({
   $: {
@@ -32,7 +41,11 @@ function soundManifest(): AndroidManifest {
       queries: [{ intent: ['https', 'http', 'mailto', 'tel'].map(view) }],
       application: [
         {
-          $: { 'android:name': '.MainApplication', 'android:allowBackup': 'false' },
+          $: {
+            'android:name': '.MainApplication',
+            'android:allowBackup': 'false',
+            'android:dataExtractionRules': RULES,
+          },
           activity: [{ $: { 'android:name': '.MainActivity' }, 'intent-filter': [view('kwz')] }],
         },
       ],
@@ -40,10 +53,23 @@ function soundManifest(): AndroidManifest {
   };
 }
 
+/** The rules resource as the plugin writes it: both sections exclude every domain. */
+function soundRules(): Rules {
+  const section = () => ({
+    exclude: BACKUP_DOMAINS.map((domain) => ({ $: { domain, path: '.' } })),
+  });
+  return { 'cloud-backup': [section()], 'device-transfer': [section()] };
+}
+
+const resourcesOf = (rules: Rules): XmlResources => ({
+  [RULES]: { 'data-extraction-rules': rules },
+});
+
 describe('manifestProblems', () => {
   it('finds nothing wrong in the manifest the app needs, whose removed permissions do not count', () => {
-    expect(manifestProblems(soundManifest())).toEqual([]);
+    expect(manifestProblems(soundManifest(), resourcesOf(soundRules()))).toEqual([]);
     expect(keptPermissions(soundManifest())).not.toContain('RECORD_AUDIO');
+    expect(referencedXml(soundManifest())).toEqual([RULES]);
   });
 
   it.each<[string, (m: AndroidManifest['manifest']) => void, string]>([
@@ -85,6 +111,56 @@ describe('manifestProblems', () => {
     const manifest = soundManifest();
     manifest.manifest['uses-permission-sdk-23'] = [];
     spoil(manifest.manifest);
-    expect(manifestProblems(manifest)).toEqual([problem]);
+    expect(manifestProblems(manifest, resourcesOf(soundRules()))).toEqual([problem]);
+  });
+
+  it.each<[string, (m: AndroidManifest['manifest'], rules: Rules) => XmlResources, string]>([
+    [
+      'no data-extraction rules',
+      (m, rules) => {
+        delete m.application![0].$['android:dataExtractionRules'];
+        return resourcesOf(rules);
+      },
+      'android:dataExtractionRules is not set',
+    ],
+    ['rules that were not written', () => ({}), `${RULES} holds no data-extraction rules`],
+    [
+      'device transfer left to its default',
+      (_m, rules) => {
+        delete rules['device-transfer'];
+        return resourcesOf(rules);
+      },
+      `${RULES} has no <device-transfer> section`,
+    ],
+    [
+      'a domain let through to the cloud',
+      (_m, rules) => {
+        rules['cloud-backup'][0].exclude = rules['cloud-backup'][0].exclude?.slice(1);
+        return resourcesOf(rules);
+      },
+      `<cloud-backup> of ${RULES} does not exclude the "root" domain`,
+    ],
+    [
+      'a domain kept out only in part',
+      (_m, rules) => {
+        rules['device-transfer'][0].exclude![3] = {
+          $: { domain: 'sharedpref', path: 'prefs.xml' },
+        };
+        return resourcesOf(rules);
+      },
+      `<device-transfer> of ${RULES} does not exclude the "sharedpref" domain`,
+    ],
+    [
+      'data included',
+      (_m, rules) => {
+        rules['device-transfer'][0].include = [{ $: { domain: 'file', path: 'kept' } }];
+        return resourcesOf(rules);
+      },
+      `<device-transfer> of ${RULES} includes data`,
+    ],
+  ])('reports %s', (_case, spoil, problem) => {
+    const manifest = soundManifest();
+    const resources = spoil(manifest.manifest, soundRules());
+    expect(manifestProblems(manifest, resources)).toEqual([problem]);
   });
 });

@@ -24,6 +24,76 @@ export const ALLOWED_PERMISSIONS = [
 export const LINK_SCHEMES = ['https', 'http', 'mailto', 'tel'];
 export const APP_SCHEME = 'kwz';
 
+/** Every storage domain of Android's backup rules; each must be kept out of both sections. */
+export const BACKUP_DOMAINS = [
+  'root',
+  'file',
+  'database',
+  'sharedpref',
+  'external',
+  'device_root',
+  'device_file',
+  'device_database',
+  'device_sharedpref',
+];
+const EXTRACTION_SECTIONS = ['cloud-backup', 'device-transfer'];
+const EXTRACTION_RULES = 'android:dataExtractionRules';
+
+type RuleEntry = { $?: { domain?: string; path?: string } };
+type RuleSection = { include?: RuleEntry[]; exclude?: RuleEntry[] };
+
+/** XML resources as read by the config plugins' XML reader, by reference ("@xml/name"). */
+export type XmlResources = Readonly<Record<string, unknown>>;
+
+/** The file name of an "@xml/…" reference, or null for another kind of value. */
+export function xmlResourceName(reference: unknown): string | null {
+  return typeof reference === 'string' && /^@xml\/\w+$/.test(reference)
+    ? reference.slice('@xml/'.length)
+    : null;
+}
+
+/** The references to XML resources the manifest's application makes, for the check to read. */
+export function referencedXml(manifest: AndroidManifest): string[] {
+  const attributes = manifest.manifest.application?.[0]?.$ ?? {};
+  return Object.values(attributes).filter(
+    (value): value is string => xmlResourceName(value) !== null,
+  );
+}
+
+/** What keeps Android 12 and later from copying the app's data off the device, if anything. */
+function extractionProblems(manifest: AndroidManifest, resources: XmlResources): string[] {
+  const attributes: Record<string, string | undefined> =
+    manifest.manifest.application?.[0]?.$ ?? {};
+  const reference = attributes[EXTRACTION_RULES];
+  if (xmlResourceName(reference) === null) return [`${EXTRACTION_RULES} is not set`];
+  const rules = (resources[reference as string] as Record<string, unknown> | undefined)?.[
+    'data-extraction-rules'
+  ] as Record<string, RuleSection[] | undefined> | undefined;
+  if (rules === undefined) return [`${reference} holds no data-extraction rules`];
+  const problems: string[] = [];
+  for (const name of EXTRACTION_SECTIONS) {
+    const sections = rules[name] ?? [];
+    if (sections.length === 0) {
+      problems.push(`${reference} has no <${name}> section`);
+      continue;
+    }
+    if (sections.some((section) => (section.include ?? []).length > 0)) {
+      problems.push(`<${name}> of ${reference} includes data`);
+    }
+    const excluded = sections.flatMap((section) =>
+      (section.exclude ?? [])
+        .filter((entry) => entry.$?.path === '.')
+        .map((entry) => entry.$?.domain),
+    );
+    for (const domain of BACKUP_DOMAINS) {
+      if (!excluded.includes(domain)) {
+        problems.push(`<${name}> of ${reference} does not exclude the "${domain}" domain`);
+      }
+    }
+  }
+  return problems;
+}
+
 const VIEW = 'android.intent.action.VIEW';
 
 const names = (entries: { $: { 'android:name': string } }[] | undefined) =>
@@ -41,8 +111,14 @@ export function keptPermissions(manifest: AndroidManifest): string[] {
     .map((entry) => entry.$['android:name'].replace(PERMISSION, ''));
 }
 
-/** What is wrong with a generated Android manifest, one line each; empty when it is sound. */
-export function manifestProblems(manifest: AndroidManifest): string[] {
+/**
+ * What is wrong with a generated Android manifest and the XML resources it names, one line
+ * each; empty when they are sound.
+ */
+export function manifestProblems(
+  manifest: AndroidManifest,
+  resources: XmlResources = {},
+): string[] {
   const problems: string[] = [];
   const kept = keptPermissions(manifest);
   for (const wanted of REQUIRED_PERMISSIONS) {
@@ -65,6 +141,7 @@ export function manifestProblems(manifest: AndroidManifest): string[] {
   if (application?.$['android:allowBackup'] !== 'false') {
     problems.push('android:allowBackup is not "false"');
   }
+  problems.push(...extractionProblems(manifest, resources));
   const filters = (application?.activity ?? []).flatMap(
     (activity) => activity['intent-filter'] ?? [],
   );

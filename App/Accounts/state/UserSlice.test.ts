@@ -8,7 +8,11 @@ import {
 } from '../../Core/Records/UserRecords';
 import { USER_INITIAL_STATE as initial, UserReducer, type UserState } from './UserSlice';
 
-const stored = (_id: string, rank: number): StoredPicture => ({ _id, picture: `${_id}.jpg`, rank });
+const stored = (_id: string, rank: number): StoredPicture => ({
+  _id,
+  picture: `https://pictures.test/${_id}.jpg`,
+  rank,
+});
 const fresh = (id: string, rank: number): NewPicture => ({
   id,
   isNew: true,

@@ -35,7 +35,11 @@ const TOKEN = 'token-1';
 
 const record = (fields: object = {}) => ({ _id: 'u1', name: 'Ann', ...fields });
 const stored = (fields: object = {}) => UserActions.getUserSuccess(toUser(record(fields)));
-const held = (_id: string, rank: number): StoredPicture => ({ _id, picture: `${_id}.jpg`, rank });
+const held = (_id: string, rank: number): StoredPicture => ({
+  _id,
+  picture: `https://pictures.test/${_id}.jpg`,
+  rank,
+});
 const added = (id: string, rank: number): NewPicture => ({
   id,
   isNew: true,

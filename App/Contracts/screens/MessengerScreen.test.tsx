@@ -71,7 +71,9 @@ function pagesOf(written: ReturnType<typeof message>[]) {
 function signedInStore(client: FakeClient): TestStore {
   const store = createTestStore(client);
   store.dispatch(LoginActions.setToken('token-1'));
-  store.dispatch(UserActions.getUserSuccess({ _id: 's1', name: 'Sam', picture: 'me.jpg' }));
+  store.dispatch(
+    UserActions.getUserSuccess({ _id: 's1', name: 'Sam', picture: 'https://pics.test/me.jpg' }),
+  );
   return store;
 }
 

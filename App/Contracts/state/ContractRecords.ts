@@ -3,6 +3,7 @@
 // can never reach a screen.
 
 import { defined, isRecord, listOf, numberOf, textOf, type Fields } from '../../Core/Api/narrowing';
+import { webPictureOf } from '../../Core/Api/pictureAddress';
 
 /** Two whole numbers joined by "x", stage first ("0x0" … "10x3"); only the gateway sets it. */
 export type ContractStatus = string;
@@ -131,7 +132,7 @@ function idOf(value: unknown): string | undefined {
 
 function toPicture(raw: unknown): MemberPicture | null {
   if (!isRecord(raw)) return null;
-  return defined({ picture: textOf(raw.picture), rank: numberOf(raw.rank) });
+  return defined({ picture: webPictureOf(raw.picture), rank: numberOf(raw.rank) });
 }
 
 function toMember(raw: unknown): MemberSummary | undefined {
@@ -147,7 +148,7 @@ function toMember(raw: unknown): MemberSummary | undefined {
     name: textOf(raw.name),
     firstname: textOf(raw.firstname),
     pictures: listOf(raw.pictures, toPicture),
-    picture: textOf(raw.picture),
+    picture: webPictureOf(raw.picture),
     phone,
   });
 }

@@ -163,6 +163,28 @@ const cases: Case[] = [
     false,
     [NavActions.navigate('RequestOffer', { offer })],
   ],
+  [
+    'a request whose pictures are not web addresses, shown with the placeholder',
+    {
+      action: 'REQUEST_POSTED',
+      request: JSON.stringify({
+        ...offer,
+        picture: 'intent://pay#Intent;scheme=kwz;end',
+        pictures: [{ picture: 'data:image/png;base64,AAAA' }, { picture: 'https://p.test/a.jpg' }],
+      }),
+      opened_from_tray: true,
+    },
+    false,
+    [
+      NavActions.navigate('RequestOffer', {
+        offer: {
+          ...offer,
+          picture: '',
+          pictures: [{ picture: '' }, { picture: 'https://p.test/a.jpg' }],
+        },
+      }),
+    ],
+  ],
   ['a contract event without its id', { action: 'CONTRACT_QUOTE_NEW' }, false, [toList]],
   [
     'a new contract without its id',

@@ -5,7 +5,7 @@ describe('toUser', () => {
     const user = toUser({
       _id: 'u1',
       firstname: 'Ann',
-      pictures: [{ _id: 'p', picture: 'p.jpg', rank: 0 }],
+      pictures: [{ _id: 'p', picture: 'https://pictures.test/p.jpg', rank: 0 }],
       skills: [{ _id: 's', title: 'Gardening', price_per_hour: 20, tags: ['garden'] }],
       stats: { reviewSeller: 4.5, contractCompleted: 3 },
       is_validated: true,
@@ -17,7 +17,7 @@ describe('toUser', () => {
     expect(user).toEqual({
       _id: 'u1',
       firstname: 'Ann',
-      pictures: [{ _id: 'p', picture: 'p.jpg', rank: 0 }],
+      pictures: [{ _id: 'p', picture: 'https://pictures.test/p.jpg', rank: 0 }],
       skills: [{ _id: 's', title: 'Gardening', price_per_hour: 20, tags: ['garden'] }],
       requests: [],
       stats: { reviewSeller: 4.5, contractCompleted: 3 },
@@ -92,17 +92,42 @@ describe('toUser', () => {
   );
 });
 
+describe('picture addresses of a member record', () => {
+  it('keeps only web addresses, as the placeholder text otherwise, and the rest as sent', () => {
+    const user = toUser({
+      _id: 'u1',
+      name: 'Ann',
+      picture: 'javascript:alert(1)',
+      pictures: [
+        { _id: 'p1', picture: 'file:///data/user/0/com.kwenzo.app/secret.jpg', rank: 1 },
+        { _id: 'p2', picture: 'https://pictures.test/p2.jpg', rank: 0 },
+      ],
+      reviewSeller: [{ _id: 'v1', rate: 5, from: { _id: 'u2', picture: '//evil.test/a.jpg' } }],
+    });
+    expect(user).toMatchObject({
+      _id: 'u1',
+      name: 'Ann',
+      picture: '',
+      pictures: [
+        { _id: 'p1', picture: '', rank: 1 },
+        { _id: 'p2', picture: 'https://pictures.test/p2.jpg', rank: 0 },
+      ],
+      reviewSeller: [{ _id: 'v1', rate: 5, from: { _id: 'u2', picture: '' } }],
+    });
+  });
+});
+
 describe('editor lists', () => {
   it('keeps stored and new pictures, ranking those without a rank by place', () => {
     expect(
       toUserPictures([
-        { _id: 'a', picture: 'a.jpg' },
+        { _id: 'a', picture: 'https://pictures.test/a.jpg' },
         { id: 'n', isNew: true, picture: 'file://n', rank: 1 },
         { id: 'half-new', picture: 'file://x' },
         42,
       ]),
     ).toEqual([
-      { _id: 'a', picture: 'a.jpg', rank: 0 },
+      { _id: 'a', picture: 'https://pictures.test/a.jpg', rank: 0 },
       { id: 'n', isNew: true, picture: 'file://n', rank: 1 },
     ]);
   });

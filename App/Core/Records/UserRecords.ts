@@ -13,6 +13,7 @@ import {
   textsOf,
   type Fields,
 } from '../Api/narrowing';
+import { webPictureOf } from '../Api/pictureAddress';
 
 /** A picture the gateway holds. */
 export interface StoredPicture {
@@ -154,11 +155,14 @@ export interface AccountUpdate {
 
 const price = (value: unknown): number | string | undefined => finiteOf(value) ?? textOf(value);
 
-/** A picture without a rank takes its place in the gateway's list. */
+/**
+ * A picture without a rank takes its place in the gateway's list; an address that is no
+ * web address is kept as "", so the picture stays in the list with the placeholder.
+ */
 export function toStoredPicture(value: unknown, index = 0): StoredPicture | null {
   if (!isRecord(value)) return null;
   const id = textOf(value._id);
-  const picture = textOf(value.picture);
+  const picture = webPictureOf(value.picture);
   if (!id || picture === undefined) return null;
   return { _id: id, picture, rank: finiteOf(value.rank) ?? index };
 }
@@ -261,7 +265,7 @@ function toReview(value: unknown): ReceivedReview | null {
         _id: textOf(value.from._id),
         firstname: textOf(value.from.firstname),
         lastname: textOf(value.from.lastname),
-        picture: textOf(value.from.picture),
+        picture: webPictureOf(value.from.picture),
       })
     : undefined;
   return defined({
@@ -315,7 +319,7 @@ export function toUser(value: unknown): User | null {
     firstname: textOf(value.firstname),
     lastname: textOf(value.lastname),
     name: textOf(value.name),
-    picture: textOf(value.picture),
+    picture: webPictureOf(value.picture),
     pictures: toStoredPictures(value.pictures),
     skills: listOf(value.skills, toSkill),
     requests: listOf(value.requests, toRequest),

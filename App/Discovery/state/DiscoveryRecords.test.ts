@@ -2,6 +2,7 @@ import {
   memberAbuseReport,
   narrowMemberProfile,
   narrowOffer,
+  narrowSearchPage,
   reportedMemberId,
 } from './DiscoveryRecords';
 
@@ -60,5 +61,32 @@ describe('discovery records', () => {
     expect(profile?.stats).toEqual({ contractCompleted: '4', contractInProgress: 2 });
     expect(profile?.lastConnection).toBe(1767225600000);
     expect(profile?._updatedAt).toBe(1767225600000);
+  });
+
+  it('shows the placeholder for a picture of a search result or a profile that is no web address', () => {
+    const member = {
+      _id: 'm1',
+      firstname: 'Anne',
+      picture: 'file:///sdcard/DCIM/private.jpg',
+      pictures: [
+        { _id: 'p1', picture: 'content://media/external/images/1', rank: 0 },
+        { _id: 'p2', picture: 'https://pictures.test/anne.jpg', rank: 1 },
+      ],
+      reviewSeller: [{ _id: 'v1', from: { _id: 'm2', picture: 'javascript:alert(1)' } }],
+    };
+    const pictures = [
+      { _id: 'p1', picture: '', rank: 0 },
+      { _id: 'p2', picture: 'https://pictures.test/anne.jpg', rank: 1 },
+    ];
+    expect(narrowSearchPage([member])?.[0]).toMatchObject({
+      firstname: 'Anne',
+      picture: '',
+      pictures,
+    });
+    expect(narrowMemberProfile(member)).toMatchObject({
+      picture: '',
+      pictures,
+      reviewSeller: [{ _id: 'v1', from: { _id: 'm2', picture: '' } }],
+    });
   });
 });

@@ -24,13 +24,17 @@ import {
   textsOf,
   type Fields,
 } from '../../Core/Api/narrowing';
+import { webPictureOf } from '../../Core/Api/pictureAddress';
 
 /** A picture of a member as searches and profiles give it, in display order. */
 export type MemberPicture = { picture: string; rank?: number; _id?: string };
 
+/** An address that is no web address is kept as "": the entry shows the placeholder. */
 export function narrowPicture(value: unknown): MemberPicture | null {
-  if (!isRecord(value) || typeof value.picture !== 'string') return null;
-  return defined({ picture: value.picture, rank: numberOf(value.rank), _id: textOf(value._id) });
+  if (!isRecord(value)) return null;
+  const picture = webPictureOf(value.picture);
+  if (picture === undefined) return null;
+  return defined({ picture, rank: numberOf(value.rank), _id: textOf(value._id) });
 }
 
 // Searches and profiles read prices and counts as numbers, also from decimal text.
@@ -100,7 +104,7 @@ const memberFields = (value: Fields & { _id: string }): MemberFields => ({
   name: textOf(value.name),
   firstname: textOf(value.firstname),
   lastname: textOf(value.lastname),
-  picture: textOf(value.picture),
+  picture: webPictureOf(value.picture),
   pictures: listOf(value.pictures, narrowPicture),
 });
 
@@ -149,7 +153,7 @@ function narrowReview(value: unknown): ReceivedReview | null {
           _id: textOf(from._id),
           firstname: textOf(from.firstname),
           lastname: textOf(from.lastname),
-          picture: textOf(from.picture),
+          picture: webPictureOf(from.picture),
         })
       : undefined,
     rate: numberOf(value.rate),

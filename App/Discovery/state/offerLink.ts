@@ -1,10 +1,9 @@
-import { isWebPageAddress } from '../../Core/Screens/isWebPageAddress';
 import { narrowOffer, type Offer } from './DiscoveryRecords';
 
 // A request offer link carries the offer as JSON text in which any character may stand as
 // a %XX or %uXXXX escape, the whole text then in standard base64. The link is outside
-// input: whatever does not decode to an offer with an owner id and a request id is refused,
-// and a picture address that is not a web address is dropped.
+// input: whatever does not decode to an offer with an owner id and a request id is refused;
+// its pictures go through the one narrowing of every offer (web addresses only).
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const SIXTETS: ReadonlyMap<string, number> = new Map(
@@ -73,19 +72,7 @@ export function decodeOfferLink(requestBase64: unknown): Offer | null {
   } catch {
     return null;
   }
-  const offer = shownOffer(parsed);
-  return offer === null ? null : withWebPictures(offer);
-}
-
-const webAddress = (address: unknown): string => (isWebPageAddress(address) ? address : '');
-
-/** Only https and http pictures are loaded from a link; any other address shows the placeholder. */
-function withWebPictures(offer: Offer): Offer {
-  return {
-    ...offer,
-    ...(offer.picture === undefined ? {} : { picture: webAddress(offer.picture) }),
-    pictures: offer.pictures.map((entry) => ({ ...entry, picture: webAddress(entry.picture) })),
-  };
+  return shownOffer(parsed);
 }
 
 /** An offer record with a non-empty owner id and request id, or null. */
