@@ -19,7 +19,7 @@ export const DeviceKeyValueStore: KeyValueStore = AsyncStorage;
 export const MemberKeyValueStore: KeyValueStore = AsyncStorage;
 
 /** The phone runs one copy of the app: nothing else changes its store. */
-export const SharedKeyValueStore: SharedKeyValueStore = {
+export const SharedDeviceKeyValueStore: SharedKeyValueStore = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { KeyValueStore, SharedKeyValueStore as SharedStore } from './KeyValueStore';
+import type { KeyValueStore, SharedKeyValueStore } from './KeyValueStore';
 import { tabStore } from './tabSessionStorage';
 
 export type { KeyValueStore } from './KeyValueStore';
@@ -22,7 +22,7 @@ function siteStorage(): Storage | null {
 
 // Local storage, which every tab of the site shares; the browser tells each tab of what the
 // others write there.
-export const SharedKeyValueStore: SharedStore = {
+export const SharedDeviceKeyValueStore: SharedKeyValueStore = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),

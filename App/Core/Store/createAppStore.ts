@@ -12,8 +12,9 @@ import { CredentialStore, type CredentialStoreShape } from '../../Platform/Crede
 import {
   DeviceKeyValueStore,
   MemberKeyValueStore,
-  SharedKeyValueStore,
+  SharedDeviceKeyValueStore,
   type KeyValueStore,
+  type SharedKeyValueStore,
 } from '../../Platform/KeyValueStore';
 import { log } from '../Log/log';
 import type { AnyAction } from './Actions';
@@ -71,7 +72,8 @@ export function configureStore(
   const holds = createHoldKeeper(
     !persist
       ? runMemory()
-      : (options.sharedStorage ?? (options.storage ? alone(options.storage) : SharedKeyValueStore)),
+      : (options.sharedStorage ??
+          (options.storage ? alone(options.storage) : SharedDeviceKeyValueStore)),
   );
   const sagaMiddleware = createSagaMiddleware({
     context: { [HOLD_LEDGERS]: holds.ledgers },
