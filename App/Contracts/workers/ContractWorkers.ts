@@ -27,7 +27,7 @@ export const CONTRACT_LIST_PAUSE_MS = 360000;
 /** How many messages a page holds. */
 export const MESSAGE_PAGE_SIZE = 10;
 
-/** The pauses between the reads that confirm a sign; the last one repeats until a read lands. */
+/** The pauses between the reads that confirm a sign; the last one repeats until its hold lifts. */
 export const SIGN_CHECK_PAUSES_MS: readonly number[] = [2000, 5000, 10000, 30000];
 
 function* failed(): Run {
@@ -88,20 +88,15 @@ function* release(lifted: SignHold[]): Run {
 }
 
 /**
- * Reads one contract and says whether the reading landed. Only a landed reading lifts the
- * holds of the signs that it tells the outcome of; a failed one proves nothing. A quiet
- * read (one that follows a sign) shows no failure dialog.
+ * Reads one contract. Only a landed reading lifts the holds of the signs that it tells the
+ * outcome of; a failed one proves nothing. A quiet read (one that follows a sign) shows no
+ * failure dialog: the sign's own failure has shown one.
  */
-function* readContract(
-  client: ApiClient,
-  contract_id: string,
-  quiet = false,
-): Generator<unknown, boolean, never> {
+function* readContract(client: ApiClient, contract_id: string, quiet = false): Run {
   const token = yield* tokenOf();
   const asked: SignHold[] = yield select(selectSignHolds, contract_id);
   const askedAt = Date.now();
   let lifted: SignHold[] = [];
-  let landed = false;
   yield call(
     contractCall(
       'getContract',
@@ -110,15 +105,13 @@ function* readContract(
         const payload = payloadOf(response);
         yield put(ContractActions.getContractSuccess(payload));
         const reading = toContract(payload);
-        landed = reading?._id === contract_id;
-        if (reading && landed) lifted = liftedBy(asked, reading, askedAt);
+        if (reading?._id === contract_id) lifted = liftedBy(asked, reading, askedAt);
       },
       quiet ? null : failed,
     ),
     client,
   );
   yield* release(lifted);
-  return landed;
 }
 
 export function* getContract(client: ApiClient, { contract_id }: Action<'getContract'>): Run {
@@ -293,25 +286,24 @@ function pauseBefore(attempt: number, hold: SignHold): number {
  * until a read of a later session lifts it).
  */
 function* confirmSign(client: ApiClient, sent: SignHold, token: string): Run {
-  const { contract_id, quote_id } = sent;
-  yield* readContract(client, contract_id, true);
+  yield* readContract(client, sent.contract_id, true);
   for (let attempt = 1; ; attempt += 1) {
-    const hold = holdOf(yield select(selectSignHolds, contract_id), sent);
+    const hold = yield* heldNow(sent);
     if (hold === undefined) return;
     const { ended } = (yield race({
       pause: delay(pauseBefore(attempt, hold)),
       ended: call(sessionEnds, token),
     })) as { ended?: true };
-    if (ended) return;
-    const held: boolean = yield select(isSignHeld, contract_id, quote_id);
-    const now: string | null = yield select(selectKWZToken);
-    if (!held || now !== token) return;
-    yield* readContract(client, contract_id, true);
+    if (ended || (yield* heldNow(sent)) === undefined) return;
+    yield* readContract(client, sent.contract_id, true);
   }
 }
 
-const holdOf = (holds: readonly SignHold[], sent: SignHold) =>
-  holds.find((hold) => hold.quote_id === sent.quote_id && hold.sentAt === sent.sentAt);
+/** The hold of that very send, as the store holds it now; undefined once it lifted. */
+function* heldNow(sent: SignHold): Generator<unknown, SignHold | undefined, never> {
+  const holds: SignHold[] = yield select(selectSignHolds, sent.contract_id);
+  return holds.find((hold) => hold.quote_id === sent.quote_id && hold.sentAt === sent.sentAt);
+}
 
 /** No answer came (time-out, lost connection): the gateway may still be charging the card. */
 const outcomeOf = (response: ApiResponse): HoldPhase =>
