@@ -206,6 +206,19 @@ describe('signing inside the store', () => {
     expect(client.callsOf('getContract')).toHaveLength(1);
   });
 
+  it('stops reading when the member signs out during a read, and stores nothing after', async () => {
+    const read = heldAnswer();
+    const client = fakeClient({ validateQuote: answers.timeout(), getContract: read.reply });
+    const store = await signedIn(client);
+    store.dispatch(ContractActions.validateQuote('c1', 'q1', 'card-1'));
+    await settle();
+    store.dispatch(LoginActions.logout());
+    read.release(answers.ok(contract('1x0')));
+    await later(120000);
+    expect(client.callsOf('getContract')).toHaveLength(1);
+    expect(store.getState().contract.contracts).toEqual([]);
+  });
+
   it('stops reading when another member signs in', async () => {
     const client = fakeClient({ validateQuote: answers.timeout(), getContract: answers.fail(500) });
     const store = await signedIn(client);

@@ -288,19 +288,27 @@ function pauseBefore(attempt: number, hold: SignHold): number {
 function* confirmSign(client: ApiClient, sent: SignHold, token: string): Run {
   yield* readContract(client, sent.contract_id, true);
   for (let attempt = 1; ; attempt += 1) {
-    const hold = yield* heldNow(sent);
+    const hold = yield* heldInSession(sent, token);
     if (hold === undefined) return;
     const { ended } = (yield race({
       pause: delay(pauseBefore(attempt, hold)),
       ended: call(sessionEnds, token),
     })) as { ended?: true };
-    if (ended || (yield* heldNow(sent)) === undefined) return;
+    if (ended || (yield* heldInSession(sent, token)) === undefined) return;
     yield* readContract(client, sent.contract_id, true);
   }
 }
 
-/** The hold of that very send, as the store holds it now; undefined once it lifted. */
-function* heldNow(sent: SignHold): Generator<unknown, SignHold | undefined, never> {
+/**
+ * The hold of that very send, as the store holds it now; undefined once it lifted, or once
+ * the session that sent it is over (a read of another session must not land in it).
+ */
+function* heldInSession(
+  sent: SignHold,
+  token: string,
+): Generator<unknown, SignHold | undefined, never> {
+  const now: string | null = yield select(selectKWZToken);
+  if (now !== token) return undefined;
   const holds: SignHold[] = yield select(selectSignHolds, sent.contract_id);
   return holds.find((hold) => hold.quote_id === sent.quote_id && hold.sentAt === sent.sentAt);
 }
