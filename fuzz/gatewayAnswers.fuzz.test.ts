@@ -68,6 +68,8 @@ function raisedFlags(store: TestStore): string[] {
   // its contract to land, and that may never come from a gateway that answers anything.
   const { signing } = store.getState().contract;
   if (signing.some((hold) => hold.phase === 'sending')) raised.push('contract.signing');
+  const { payoutHolds } = store.getState().wallet;
+  if (payoutHolds.some((hold) => hold.phase === 'sending')) raised.push('wallet.payoutHolds');
   if (store.getState().userCommunication.accountWorkInFlight !== 0) {
     raised.push('userCommunication.accountWorkInFlight');
   }

@@ -1,5 +1,5 @@
 import type { CredentialStoreShape } from '../App/Platform/CredentialStore';
-import type { KeyValueStore } from '../App/Platform/KeyValueStore';
+import type { KeyValueStore, SharedKeyValueStore } from '../App/Platform/KeyValueStore';
 
 export type MemoryKeyValueStore = KeyValueStore & { entries: Map<string, string> };
 
@@ -38,4 +38,39 @@ export function storedSlice(record: Record<string, unknown>): string {
   return JSON.stringify(
     Object.fromEntries(Object.entries(record).map(([key, value]) => [key, JSON.stringify(value)])),
   );
+}
+
+export type MemorySharedStore = MemoryKeyValueStore & SharedKeyValueStore;
+
+/**
+ * One storage that several tabs see, as a browser's local storage: each tab gets a handle,
+ * and what one handle writes is told to the others' listeners, never to its own.
+ */
+export function sharedMemoryStorage(initial: Record<string, string> = {}) {
+  const entries = new Map(Object.entries(initial));
+  const listeners = new Set<{ tab: object; listener: (key: string | null) => void }>();
+  function tab(): MemorySharedStore {
+    const self = {};
+    const told = (key: string) => {
+      for (const entry of [...listeners]) if (entry.tab !== self) entry.listener(key);
+    };
+    return {
+      entries,
+      getItem: async (key) => entries.get(key) ?? null,
+      setItem: async (key, value) => {
+        entries.set(key, value);
+        told(key);
+      },
+      removeItem: async (key) => {
+        entries.delete(key);
+        told(key);
+      },
+      onOtherChange(listener) {
+        const entry = { tab: self, listener };
+        listeners.add(entry);
+        return () => listeners.delete(entry);
+      },
+    };
+  }
+  return { entries, tab };
 }

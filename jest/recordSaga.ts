@@ -1,11 +1,13 @@
 import { runSaga, type Saga } from 'redux-saga';
 
 import type { AnyAction } from '../App/Core/Store/Actions';
+import { HOLD_LEDGERS } from '../App/Core/Store/Persistence/holdLedger';
+import { createHoldKeeper, runMemory } from '../App/Core/Store/Persistence/keepHolds';
 
 /**
  * Runs one worker to its end outside any store and gives back what it dispatched, in
  * order (also into `dispatched`, which keeps them when the run fails). `getState` may change
- * between steps, as the store would.
+ * between steps, as the store would. Payment holds are kept in memory, for this run only.
  */
 export async function recordSaga<Args extends unknown[]>(
   saga: Saga<Args>,
@@ -17,6 +19,7 @@ export async function recordSaga<Args extends unknown[]>(
     {
       dispatch: (action: AnyAction) => dispatched.push(action),
       getState,
+      context: { [HOLD_LEDGERS]: createHoldKeeper(runMemory()).ledgers },
       onError: () => undefined,
     },
     saga,

@@ -5,7 +5,12 @@
 // already holds what the others read at load.
 export { type Contract, type Quote } from './state/ContractRecords';
 export { ContractCommunicationTypes } from './state/ContractCommunicationSlice';
-export { ContractActions, isSigning, selectCanStillSign } from './state/ContractSlice';
+export {
+  ContractActions,
+  isSigning,
+  selectCanStillSign,
+  SignHoldKind,
+} from './state/ContractSlice';
 export { contractSignOutClearing, ContractSlices } from './ContractSlices';
 export { MESSAGE_PAGE_SIZE } from './workers/ContractWorkers';
 export { ContractBindings } from './ContractBindings';

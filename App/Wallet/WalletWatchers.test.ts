@@ -3,6 +3,7 @@ import { heldAnswer } from '../../jest/heldAnswer';
 import { createTestStore, eventually, settle } from '../../jest/testStore';
 import { LoginActions } from '../Accounts/state/LoginSlice';
 import { LegacyActions as L, LegacyTypes } from '../Core/Store/LegacyActions';
+import { AppConfig } from '../Core/Config/AppConfig';
 import { WALLET_INITIAL_STATE } from './state/WalletSlice';
 import { WalletWatchers } from './WalletWatchers';
 import { createWalletWatchers } from './workers/WalletWorkers';
@@ -95,6 +96,45 @@ describe('wallet watchers', () => {
 
     expect(store.getState().wallet).toEqual(WALLET_INITIAL_STATE);
     expect(store.typesSeen()).not.toContain(LegacyTypes.CARDS_GET_SUCCESS);
+  });
+
+  describe('a pay-out', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+    afterEach(() => jest.useRealTimers());
+
+    const wallet45 = answers.ok({ wallet: { balance: 45 } });
+
+    it('that timed out is held, the wallet read at once and again once a reading can tell', async () => {
+      const client = fakeClient({ transfer: answers.timeout(), getWallet: wallet45 });
+      const store = signedInStore(client);
+      store.dispatch(L.transfer('i1', 45));
+      await settle();
+      // The reading landed and still shows 45: the gateway may be paying it out all the same.
+      expect(client.callsOf('getWallet')).toHaveLength(1);
+      store.dispatch(L.transfer('i1', 45));
+      await settle();
+      expect(client.callsOf('transfer')).toHaveLength(1);
+
+      await jest.advanceTimersByTimeAsync(AppConfig.unknownOutcomeWaitMs);
+      await settle();
+      expect(client.callsOf('getWallet')).toHaveLength(2);
+      expect(store.getState().wallet.payoutHolds).toEqual([]);
+      expect(client.callsOf('transfer')).toHaveLength(1);
+    });
+
+    it('that was refused reads the wallet again, and its landing lifts the hold', async () => {
+      const read = heldAnswer();
+      const refusal = answers.fail(409, { detail: 'Balance too low' });
+      const client = fakeClient({ transfer: refusal, getWallet: read.reply });
+      const store = signedInStore(client);
+      store.dispatch(L.transfer('i1', 45));
+      await settle();
+      expect(client.callsOf('getWallet')).toHaveLength(1);
+      expect(store.getState().wallet.payoutHolds).not.toEqual([]);
+      read.release(wallet45);
+      await settle();
+      expect(store.getState().wallet.payoutHolds).toEqual([]);
+    });
   });
 
   it('lets requests of different operations run side by side', async () => {

@@ -242,13 +242,19 @@ describe('each action of a card, through its worker', () => {
   it('does not offer the sign of a quote again while its sign is on its way', async () => {
     const store = await openTab(clientWith([contract('1x0', { quotes: [openQuote] })]));
     expect(screen.getByText('SIGN QUOTE')).toBeTruthy();
+    const hold = {
+      contract_id: 'c1',
+      quote_id: 'q1',
+      sentAt: Date.now(),
+      phase: 'sending' as const,
+    };
     act(() => {
-      store.dispatch(ContractActions.signStarted('c1', 'q1'));
+      store.dispatch(ContractActions.signStarted(hold));
     });
     expect(screen.queryByText('SIGN QUOTE')).toBeNull();
     expect(screen.getByText('REFUSE QUOTE')).toBeTruthy();
     act(() => {
-      store.dispatch(ContractActions.signReleased('c1', ['q1']));
+      store.dispatch(ContractActions.signReleased([hold]));
     });
     expect(screen.getByText('SIGN QUOTE')).toBeTruthy();
   });

@@ -10,6 +10,7 @@ import {
   selectOldestMessageId,
   type ContractState,
 } from './ContractSlice';
+import type { SignHold } from './signHolds';
 
 const raw = (_id: string, fields: object = {}) => ({
   _id,
@@ -263,33 +264,69 @@ describe('the contract slice', () => {
 
   describe('sign holds', () => {
     const signing = (state: ContractState) => state.signing;
+    const hold = (quote_id: string | null, sentAt = 1000): SignHold => ({
+      contract_id: 'c',
+      quote_id,
+      sentAt,
+      phase: 'sending',
+    });
 
     it('holds a sign from its start until it is released, answered or not', () => {
-      let state = run(CONTRACT_INITIAL_STATE, ContractActions.signStarted('c', 'q1'));
+      let state = run(CONTRACT_INITIAL_STATE, ContractActions.signStarted(hold('q1')));
       expect(isSigning({ contract: state }, 'c', 'q1')).toBe(true);
       expect(isSigning({ contract: state }, 'c')).toBe(true);
       expect(isSigning({ contract: state }, 'c', 'q2')).toBe(false);
-      state = run(state, ContractActions.signAnswered('c', 'q1'));
-      expect(signing(state)).toEqual([{ contract_id: 'c', quote_id: 'q1', phase: 'confirming' }]);
-      state = run(state, ContractActions.signReleased('c', ['q1']));
+      state = run(state, ContractActions.signEnded(hold('q1'), 'unknown'));
+      expect(signing(state)).toEqual([{ ...hold('q1'), phase: 'unknown' }]);
+      state = run(state, ContractActions.signReleased([hold('q1')]));
       expect(isSigning({ contract: state }, 'c')).toBe(false);
     });
 
     it('keys an application by its contract alone', () => {
-      const state = run(CONTRACT_INITIAL_STATE, ContractActions.signStarted('c', null));
+      const state = run(CONTRACT_INITIAL_STATE, ContractActions.signStarted(hold(null)));
       expect(isSigning({ contract: state }, 'c')).toBe(true);
       expect(isSigning({ contract: state }, 'c', 'q1')).toBe(false);
       expect(isSigning({ contract: state }, 'd')).toBe(false);
     });
 
-    it('releases only the signs named, and keeps holds through a sign-out', () => {
-      let state = run(CONTRACT_INITIAL_STATE, ContractActions.signStarted('c', 'q1'));
-      state = run(state, ContractActions.signStarted('c', 'q2'));
-      const before = run(state, ContractActions.signReleased('other', ['q1']));
+    it('releases only the sends named, and keeps holds through a sign-out', () => {
+      let state = run(CONTRACT_INITIAL_STATE, ContractActions.signStarted(hold('q1')));
+      state = run(state, ContractActions.signStarted(hold('q2')));
+      const before = run(state, ContractActions.signReleased([hold('q1', 999)]));
       expect(before).toBe(state);
       state = run(state, ContractActions.clearContracts());
-      state = run(state, ContractActions.signReleased('c', ['q1']));
-      expect(signing(state)).toEqual([{ contract_id: 'c', quote_id: 'q2', phase: 'sending' }]);
+      state = run(state, ContractActions.signReleased([hold('q1')]));
+      expect(signing(state)).toEqual([hold('q2')]);
+    });
+
+    it('never puts back a hold a reading lifted before its sign ended', () => {
+      let state = run(CONTRACT_INITIAL_STATE, ContractActions.signStarted(hold('q1')));
+      state = run(state, ContractActions.signReleased([hold('q1')]));
+      expect(run(state, ContractActions.signEnded(hold('q1'), 'answered'))).toBe(state);
+    });
+
+    it('takes the kept holds as kept, and keeps its own until its own reading lifts them', () => {
+      let state = run(CONTRACT_INITIAL_STATE, ContractActions.signStarted(hold('q1')));
+      const elsewhere = { ...hold('q2', 2000), phase: 'unknown' as const };
+      state = run(state, ContractActions.signHoldsKept([elsewhere]));
+      expect(signing(state)).toEqual([elsewhere, hold('q1')]);
+      state = run(state, ContractActions.signHoldsKept([{ ...elsewhere, phase: 'answered' }]));
+      expect(signing(state)).toEqual([{ ...elsewhere, phase: 'answered' }, hold('q1')]);
+      const again = run(
+        state,
+        ContractActions.signHoldsKept([{ ...elsewhere, phase: 'answered' }]),
+      );
+      expect(again).toBe(state);
+    });
+
+    it.each<[string, unknown]>([
+      ['no list', 'x'],
+      ['an entry without a time', [{ contract_id: 'c', quote_id: 'q1', phase: 'sending' }]],
+      ['an unknown phase', [{ ...hold('q1'), phase: 'confirming' }]],
+      ['an empty contract id', [{ ...hold('q1'), contract_id: '' }]],
+    ])('reads nothing from kept holds with %s', (_name, holds) => {
+      const state = run(CONTRACT_INITIAL_STATE, { type: 'SIGN_HOLDS_KEPT', holds });
+      expect(state).toBe(CONTRACT_INITIAL_STATE);
     });
   });
 });

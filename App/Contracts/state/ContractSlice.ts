@@ -13,22 +13,22 @@ import {
 } from './ContractRecords';
 import { mergeMessages } from './mergeMessages';
 import { canStillSign } from './signable';
+import type { HoldKind } from '../../Core/Store/Persistence/holdLedger';
 import {
-  allAwaitingRead,
-  awaitingRead,
-  holdOf,
-  NO_HOLDS,
+  phaseOf,
   withHold,
+  withKept,
   withoutHolds,
-  type SignHold,
-  type SignPhase,
-} from './signHolds';
+  withPhase,
+  type HoldPhase,
+} from '../../Core/Store/Persistence/keptHolds';
+import { holdOf, NO_HOLDS, sameSign, toSignHolds, type SignHold } from './signHolds';
 
 export type ContractState = {
   readonly contracts: readonly Contract[];
   /** Unseen changes since the contract list last gained the focus. */
   readonly isUpdate: boolean;
-  /** Signs on their way or waiting for the contract's next read; never kept between runs. */
+  /** Signs whose outcome no landed reading has told yet; kept beside the slice, in the ledger. */
   readonly signing: readonly SignHold[];
 };
 
@@ -77,10 +77,12 @@ export const { Creators: ContractActions, Types: ContractTypes } = defineActions
   acceptPayment: (contract_id: string) => ({ contract_id }),
   refusePayment: (contract_id: string) => ({ contract_id }),
   clearContracts: () => ({}),
-  /** Only the sign workers and the contract read dispatch these three. */
-  signStarted: (contract_id: string, quote_id: string | null) => ({ contract_id, quote_id }),
-  signAnswered: (contract_id: string, quote_id: string | null) => ({ contract_id, quote_id }),
-  signReleased: (contract_id: string, quote_ids: (string | null)[]) => ({ contract_id, quote_ids }),
+  /** Only the sign workers, the contract reads and the hold keeper dispatch these four. */
+  signStarted: (hold: SignHold) => ({ hold }),
+  signEnded: (hold: SignHold, phase: HoldPhase) => ({ hold, phase }),
+  signReleased: (holds: SignHold[]) => ({ holds }),
+  /** The kept holds read again: at start, or once another tab changed them. */
+  signHoldsKept: (holds: SignHold[]) => ({ holds }),
 });
 
 type Action<K extends keyof typeof ContractActions> = ReturnType<(typeof ContractActions)[K]>;
@@ -159,18 +161,28 @@ function drop(state: ContractState, { contract_id }: ContractIdAction) {
   return { contracts, isUpdate: true };
 }
 
-const quoteKey = (quote_id: unknown) => (typeof quote_id === 'string' ? quote_id : null);
+const heldOf = (hold: unknown): SignHold | undefined => toSignHolds([hold])[0];
 
-function setPhase(phase: SignPhase) {
-  return (state: ContractState, action: { contract_id?: unknown; quote_id?: unknown }) =>
-    typeof action.contract_id === 'string'
-      ? { signing: withHold(state.signing, action.contract_id, quoteKey(action.quote_id), phase) }
-      : state;
+function start(state: ContractState, action: { hold?: unknown }) {
+  const hold = heldOf(action.hold);
+  return hold ? { signing: withHold(state.signing, hold, sameSign) } : state;
 }
 
-function release(state: ContractState, action: { contract_id?: unknown; quote_ids?: unknown }) {
-  if (typeof action.contract_id !== 'string' || !Array.isArray(action.quote_ids)) return state;
-  const signing = withoutHolds(state.signing, action.contract_id, action.quote_ids.map(quoteKey));
+function end(state: ContractState, action: { hold?: unknown; phase?: unknown }) {
+  const hold = heldOf(action.hold);
+  const phase = phaseOf(action.phase);
+  if (!hold || !phase) return state;
+  const signing = withPhase(state.signing, hold, phase, sameSign);
+  return signing === state.signing ? state : { signing };
+}
+
+function release(state: ContractState, action: { holds?: unknown }) {
+  const signing = withoutHolds(state.signing, toSignHolds(action.holds), sameSign);
+  return signing === state.signing ? state : { signing };
+}
+
+function keep(state: ContractState, action: { holds?: unknown }) {
+  const signing = withKept(state.signing, toSignHolds(action.holds), sameSign);
   return signing === state.signing ? state : { signing };
 }
 
@@ -195,9 +207,10 @@ export const ContractReducer = createReducer<ContractState, ContractSliceAction>
     [LegacyTypes.UPDATE_SEEN]: () => ({ isUpdate: false }),
     [LegacyTypes.UPDATE_SEEN_MESSAGE]: markSeen,
     [LegacyTypes.NEW_MESSAGE]: markNew,
-    [ContractTypes.SIGN_STARTED]: setPhase('sending'),
-    [ContractTypes.SIGN_ANSWERED]: setPhase('confirming'),
+    [ContractTypes.SIGN_STARTED]: start,
+    [ContractTypes.SIGN_ENDED]: end,
     [ContractTypes.SIGN_RELEASED]: release,
+    [ContractTypes.SIGN_HOLDS_KEPT]: keep,
   },
 );
 
@@ -236,14 +249,11 @@ export function isSigning(state: WithContracts, contractId: string, quoteId?: st
   return holdOf(holds, contractId, quoteId) !== undefined;
 }
 
-/** The signs of a contract that were answered and wait for its next read to land. */
-export function selectSignsAwaitingRead(state: WithContracts, contractId: string) {
-  return awaitingRead(state.contract.signing, contractId);
-}
-
-/** Every sign, of any contract, that waits for a read to land. */
-export function selectAllSignsAwaitingRead(state: WithContracts): SignHold[] {
-  return allAwaitingRead(state.contract.signing);
+/** The held signs of one contract, or of every contract. */
+export function selectSignHolds(state: WithContracts, contractId?: string): SignHold[] {
+  return state.contract.signing.filter(
+    (hold) => contractId === undefined || hold.contract_id === contractId,
+  );
 }
 
 /**
@@ -265,3 +275,11 @@ export function selectCanStillSign(
 export function isSignHeld(state: WithContracts, contractId: string, quoteId: string | null) {
   return holdOf(state.contract.signing, contractId, quoteId) !== undefined;
 }
+
+/** Where the sign holds are kept, so a restart, a reload or a second tab still sees them. */
+export const SignHoldKind: HoldKind<SignHold> = {
+  storageKey: 'kwenzo:signHolds',
+  narrow: toSignHolds,
+  same: sameSign,
+  kept: ContractActions.signHoldsKept,
+};

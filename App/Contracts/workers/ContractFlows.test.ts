@@ -4,6 +4,7 @@ import { heldAnswer } from '../../../jest/heldAnswer';
 import { createTestStore, settle, type TestStore } from '../../../jest/testStore';
 import { LoginActions } from '../../Accounts/state/LoginSlice';
 import type { ApiResponse } from '../../Core/Api/ApiTypes';
+import { translate } from '../../Texts';
 import { ContractActions, isSigning, selectContract } from '../state/ContractSlice';
 
 // The contract workers inside the real store: the chains they form and the sign guard.
@@ -68,8 +69,8 @@ describe('signing inside the store', () => {
     store.dispatch(ContractActions.validateQuote('c1', 'q1', 'card-1'));
     await settle();
     expect(client.callsOf('getContract')).toEqual([['c1', 'token-1']]);
-    // The sign's failure and the first read's; the retries fail quietly.
-    expect(dialogMock).toHaveBeenCalledTimes(2);
+    // The sign's failure alone: every read that follows it fails quietly.
+    expect(dialogMock).toHaveBeenCalledTimes(1);
 
     // Reads again after 2 s, 5 s, 10 s, then every 30 s, the sign held all along.
     for (const [pause, reads] of [
@@ -85,7 +86,7 @@ describe('signing inside the store', () => {
       expect(client.callsOf('getContract')).toHaveLength(reads);
       expect(signing(store)).toBe(true);
     }
-    expect(dialogMock).toHaveBeenCalledTimes(2);
+    expect(dialogMock).toHaveBeenCalledTimes(1);
 
     // The sixth read lands: the payment went through in spite of the timeout.
     await later(30000);
@@ -96,6 +97,58 @@ describe('signing inside the store', () => {
 
     await later(120000);
     expect(client.callsOf('getContract')).toHaveLength(6);
+  });
+
+  it('holds a timed-out sign while readings show its quote open, until one asked a minute after it', async () => {
+    const sign = heldAnswer();
+    const client = fakeClient({
+      validateQuote: () => sign.promise,
+      getContract: answers.ok(contract('1x0')),
+    });
+    const store = await signedIn(client);
+    store.dispatch(ContractActions.validateQuote('c1', 'q1', 'card-1'));
+    await later(10000);
+    // The client gives up; the gateway may still be charging the card.
+    sign.release(answers.timeout());
+    await settle();
+    expect(client.callsOf('getContract')).toHaveLength(1);
+    expect(signing(store)).toBe(true);
+
+    // Every reading lands and shows the quote still open: none of them tells the outcome.
+    await later(49999);
+    store.dispatch(ContractActions.validateQuote('c1', 'q1', 'card-1'));
+    await settle();
+    expect(signing(store)).toBe(true);
+    expect(client.callsOf('validateQuote')).toHaveLength(1);
+
+    // The reading asked a minute after the sign was sent lifts the hold, and the reads stop.
+    await later(1);
+    expect(signing(store)).toBe(false);
+    const reads = client.callsOf('getContract').length;
+    await later(120000);
+    expect(client.callsOf('getContract')).toHaveLength(reads);
+    expect(client.callsOf('validateQuote')).toHaveLength(1);
+  });
+
+  it('lifts a timed-out sign at once when a reading shows it no longer on offer', async () => {
+    const client = fakeClient({
+      signApply: answers.timeout(),
+      getContract: answers.ok(contract('2x0')),
+    });
+    const store = await signedIn(client);
+    store.dispatch(ContractActions.signApply('c1', 'card-1'));
+    await settle();
+    expect(isSigning(store.getState(), 'c1')).toBe(false);
+    expect(client.callsOf('getContract')).toHaveLength(1);
+  });
+
+  it('shows one dialog for one failed payment, offline', async () => {
+    const client = fakeClient({ validateQuote: answers.offline(), getContract: answers.offline() });
+    const store = await signedIn(client);
+    store.dispatch(ContractActions.validateQuote('c1', 'q1', 'card-1'));
+    await later(120000);
+    expect(client.callsOf('getContract').length).toBeGreaterThan(1);
+    expect(dialogMock.mock.calls).toEqual([[translate('DEFAULT_API_ERROR')]]);
   });
 
   it('refuses a double press while a slow sign is on its way, and after its read failed', async () => {
@@ -151,6 +204,19 @@ describe('signing inside the store', () => {
     await settle();
     expect(isSigning(store.getState(), 'c1')).toBe(false);
     expect(client.callsOf('getContract')).toHaveLength(1);
+  });
+
+  it('stops reading when the member signs out during a read, and stores nothing after', async () => {
+    const read = heldAnswer();
+    const client = fakeClient({ validateQuote: answers.timeout(), getContract: read.reply });
+    const store = await signedIn(client);
+    store.dispatch(ContractActions.validateQuote('c1', 'q1', 'card-1'));
+    await settle();
+    store.dispatch(LoginActions.logout());
+    read.release(answers.ok(contract('1x0')));
+    await later(120000);
+    expect(client.callsOf('getContract')).toHaveLength(1);
+    expect(store.getState().contract.contracts).toEqual([]);
   });
 
   it('stops reading when another member signs in', async () => {
@@ -252,6 +318,33 @@ describe('the chat inside the store', () => {
       'Can you help?',
     ]);
   });
+});
+
+describe('quotes and reviews inside the store', () => {
+  it.each([
+    ['quote', 'addQuote', (id: string) => ContractActions.addQuote(id, { hours: 2 } as never)],
+    ['review', 'reviewContract', (id: string) => ContractActions.reviewContract(id, {} as never)],
+  ] as const)(
+    "sends a %s for one contract while another contract's is on its way, and drops a second for the same",
+    async (_name, operation, send) => {
+      const first = heldAnswer();
+      const client = fakeClient({
+        [operation]: (id: unknown) => (id === 'c1' ? first.promise : answers.ok()),
+      });
+      const store = await signedIn(client);
+      store.dispatch(send('c1'));
+      store.dispatch(send('c1'));
+      store.dispatch(send('c2'));
+      await settle();
+      expect(client.callsOf(operation).map(([id]) => id)).toEqual(['c1', 'c2']);
+
+      first.release(answers.ok());
+      await settle();
+      store.dispatch(send('c1'));
+      await settle();
+      expect(client.callsOf(operation).map(([id]) => id)).toEqual(['c1', 'c2', 'c1']);
+    },
+  );
 });
 
 describe('closing inside the store', () => {

@@ -9,11 +9,18 @@ import {
   type ContractState,
 } from '../state/ContractSlice';
 import type { SignHold } from '../state/signHolds';
+import type { HoldPhase } from '../../Core/Store/Persistence/keptHolds';
 import * as Workers from './ContractWorkers';
 
 const loading = (on: boolean) => ContractCommunicationActions.setIsLoadingContract(on);
 const fail = ContractCommunicationActions.contractFail();
 const contract = { _id: 'c1', type: 'skill', status: '0x0', quotes: [] };
+/** A contract whose quotes q1 to q3 are open to the buyer's sign. */
+const quoted = {
+  ...contract,
+  status: '1x0',
+  quotes: ['q1', 'q2', 'q3'].map((_id) => ({ _id, status: 0, price_total: 20 })),
+};
 const ask = { message: 'Can you help?', other_user_id: 'u2', skill_id: 's1' };
 
 function stateWith(signing: SignHold[] = [], token: string | null = 'token-1') {
@@ -260,14 +267,22 @@ describe('the contract list read', () => {
     expect(actions).toEqual([loading(true), loading(false)]);
   });
 
-  it('releases the answered signs of the contracts it lists, before its pause', async () => {
+  it('lifts, before its pause, the holds of the listed contracts whose outcome it tells', async () => {
+    const now = Date.now();
+    const hold = (quote_id: string | null, phase: HoldPhase, ago = 0, contract_id = 'c1') => ({
+      contract_id,
+      quote_id,
+      phase,
+      sentAt: now - ago,
+    });
     const holds: SignHold[] = [
-      { contract_id: 'c1', quote_id: 'q1', phase: 'confirming' },
-      { contract_id: 'c1', quote_id: null, phase: 'confirming' },
-      { contract_id: 'c1', quote_id: 'q2', phase: 'sending' },
-      { contract_id: 'c3', quote_id: null, phase: 'confirming' },
+      hold('q1', 'answered'),
+      hold('q2', 'unknown'),
+      hold('q3', 'unknown', 60000),
+      hold('q9', 'unknown'),
+      hold(null, 'answered', 0, 'c3'),
     ];
-    const client = fakeClient({ getContracts: answers.ok([contract]) });
+    const client = fakeClient({ getContracts: answers.ok([quoted]) });
     const actions: AnyAction[] = [];
     const done = recordSaga(
       Workers.getContracts as never,
@@ -278,8 +293,9 @@ describe('the contract list read', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(actions).toEqual([
       loading(true),
-      ContractActions.getContractsSuccess([contract]),
-      ContractActions.signReleased('c1', ['q1', null]),
+      ContractActions.getContractsSuccess([quoted]),
+      // q2 is still open and was sent a moment ago: its sign may still be charging
+      ContractActions.signReleased([holds[0], holds[2], holds[3]]),
     ]);
     await jest.advanceTimersByTimeAsync(Workers.CONTRACT_LIST_PAUSE_MS);
     await done;
@@ -310,6 +326,13 @@ describe('opening a contract', () => {
 });
 
 describe('signing', () => {
+  const NOW = 1_700_000_000_000;
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    jest.setSystemTime(NOW);
+  });
+  afterEach(() => jest.useRealTimers());
+
   const signs: [string, Worker, AnyAction, keyof ApiClient, unknown[], string | null][] = [
     [
       'a quote',
@@ -330,47 +353,60 @@ describe('signing', () => {
   ];
 
   describe.each(signs)('of %s', (_name, worker, action, operation, args, quoteId) => {
-    const started = ContractActions.signStarted('c1', quoteId);
-    const answered = ContractActions.signAnswered('c1', quoteId);
+    const hold: SignHold = { contract_id: 'c1', quote_id: quoteId, sentAt: NOW, phase: 'sending' };
+    const started = ContractActions.signStarted(hold);
+    const ended = (phase: HoldPhase) => ContractActions.signEnded(hold, phase);
     const read = [loading(true), ContractActions.getContractSuccess(contract), loading(false)];
 
-    it('holds the sign, then reads the contract once the sign has ended', async () => {
+    it('holds the sign with the time it was sent, then reads the contract once it ended', async () => {
       const { actions, client } = await runWorker(worker, action, operation, answers.ok());
       expect(client.callsOf(operation)).toEqual([args]);
       expect(client.callsOf('getContract')).toEqual([['c1', 'token-1']]);
-      expect(actions).toEqual([started, loading(true), answered, loading(false), ...read]);
+      expect(actions).toEqual([started, loading(true), loading(false), ended('answered'), ...read]);
     });
 
-    it.each([
-      ['a failure', answers.fail(402, { detail: 'card refused' })],
-      ['an unauthorised answer', answers.unauthorised()],
-      ['a timeout', answers.timeout()],
+    it.each<[string, ApiResponse, HoldPhase]>([
+      ['a refusal', answers.fail(402, { detail: 'card refused' }), 'answered'],
+      ['an unauthorised answer', answers.unauthorised(), 'answered'],
+      ['a timeout', answers.timeout(), 'unknown'],
+      ['a lost connection', answers.offline(), 'unknown'],
     ])(
-      'reads the contract again after %s, since the payment may have gone through',
-      async (_o, reply) => {
-        const { actions } = await runWorker(worker, action, operation, reply);
-        expect(actions).toEqual([started, loading(true), fail, answered, loading(false), ...read]);
+      'shows %s once, ends the hold as %s and reads again, since the payment may have gone through',
+      async (_o, reply, phase) => {
+        const { actions } = await runWorker(worker, action, operation, reply, {
+          reading: answers.fail(500),
+        });
+        expect(actions).toEqual([
+          started,
+          loading(true),
+          fail,
+          loading(false),
+          ended(phase),
+          // the read that follows is quiet: one dialog for one failed payment
+          loading(true),
+          loading(false),
+        ]);
       },
     );
 
-    it('keeps the hold and reads nothing when the member signed out meanwhile', async () => {
+    it('keeps the hold, its outcome unknown, and reads nothing when the member signed out meanwhile', async () => {
       const { actions, client } = await runWorker(worker, action, operation, answers.ok(), {
         signOutDuringCall: true,
       });
-      expect(actions).toEqual([started, loading(true), loading(false), answered]);
+      expect(actions).toEqual([started, loading(true), loading(false), ended('unknown')]);
       expect(client.callsOf('getContract')).toEqual([]);
     });
 
-    it.each<[string, SignHold['phase']]>([
-      ['on its way', 'sending'],
-      ['waiting for its read', 'confirming'],
-    ])('refuses the same sign while it is %s', async (_state, phase) => {
-      const { actions, client } = await runWorker(worker, action, operation, answers.ok(), {
-        signing: [{ contract_id: 'c1', quote_id: quoteId, phase }],
-      });
-      expect(actions).toEqual([]);
-      expect(client.calls).toEqual([]);
-    });
+    it.each<HoldPhase>(['sending', 'answered', 'unknown'])(
+      'refuses the same sign while its hold is %s',
+      async (phase) => {
+        const { actions, client } = await runWorker(worker, action, operation, answers.ok(), {
+          signing: [{ ...hold, sentAt: NOW - 3600000, phase }],
+        });
+        expect(actions).toEqual([]);
+        expect(client.calls).toEqual([]);
+      },
+    );
   });
 
   it('signs another quote of the same contract', async () => {
@@ -379,33 +415,57 @@ describe('signing', () => {
       ContractActions.validateQuote('c1', 'q2', 'card-1'),
       'validateQuote',
       answers.ok(),
-      { signing: [{ contract_id: 'c1', quote_id: 'q1', phase: 'sending' }] },
+      { signing: [{ contract_id: 'c1', quote_id: 'q1', sentAt: NOW, phase: 'sending' }] },
     );
     expect(client.callsOf('validateQuote')).toHaveLength(1);
   });
 });
 
 describe('the contract read after a sign', () => {
-  const holds: SignHold[] = [
-    { contract_id: 'c1', quote_id: 'q1', phase: 'confirming' },
-    { contract_id: 'c1', quote_id: 'q2', phase: 'sending' },
-    { contract_id: 'c2', quote_id: null, phase: 'confirming' },
-  ];
-  const released = ContractActions.signReleased('c1', ['q1']);
+  const NOW = 1_700_000_000_000;
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    jest.setSystemTime(NOW);
+  });
+  afterEach(() => jest.useRealTimers());
 
-  it('releases the answered signs of that contract when it lands', async () => {
-    const { actions } = await runWorker(
-      Workers.getContract,
-      ContractActions.getContract('c1'),
-      'getContract',
-      answers.ok(contract),
-      { signing: holds },
-    );
+  const hold = (fields: Partial<SignHold>): SignHold => ({
+    contract_id: 'c1',
+    quote_id: 'q1',
+    sentAt: NOW,
+    phase: 'answered',
+    ...fields,
+  });
+  const readOnce = (reply: ApiResponse, signing: SignHold[], signOutDuringCall = false) =>
+    runWorker(Workers.getContract, ContractActions.getContract('c1'), 'getContract', reply, {
+      signing,
+      signOutDuringCall,
+    });
+
+  it.each<[string, Partial<SignHold>, boolean]>([
+    ['an answered sign', {}, true],
+    [
+      'a sign without an answer, sent a moment ago',
+      { phase: 'unknown', sentAt: NOW - 59999 },
+      false,
+    ],
+    [
+      'a sign without an answer, sent a minute ago',
+      { phase: 'unknown', sentAt: NOW - 60000 },
+      true,
+    ],
+    ['a sign an earlier run left on its way', { phase: 'sending', sentAt: NOW - 60000 }, true],
+    ['a sign without an answer, no longer on offer', { phase: 'unknown', quote_id: 'q9' }, true],
+    ['a sign of another contract', { contract_id: 'c2' }, false],
+  ])('a landed reading of a quoted contract lifts %s: %s', async (_name, fields, lifted) => {
+    const held = hold(fields);
+    const { actions } = await readOnce(answers.ok(quoted), [held]);
+    const lift = lifted ? [ContractActions.signReleased([held])] : [];
     expect(actions).toEqual([
       loading(true),
-      ContractActions.getContractSuccess(contract),
+      ContractActions.getContractSuccess(quoted),
       loading(false),
-      released,
+      ...lift,
     ]);
   });
 
@@ -414,26 +474,14 @@ describe('the contract read after a sign', () => {
     ['it times out', answers.timeout(), [fail]],
     ['it brings no contract', answers.ok(), [ContractActions.getContractSuccess(undefined)]],
     ['it brings another contract', answers.ok({ ...contract, _id: 'c2' }), null],
-  ])('keeps them when %s', async (_name, reply, middle) => {
-    const { actions } = await runWorker(
-      Workers.getContract,
-      ContractActions.getContract('c1'),
-      'getContract',
-      reply,
-      { signing: holds },
-    );
+  ])('lifts nothing when %s', async (_name, reply, middle) => {
+    const { actions } = await readOnce(reply, [hold({})]);
     const shown = middle ?? [ContractActions.getContractSuccess({ ...contract, _id: 'c2' })];
     expect(actions).toEqual([loading(true), ...shown, loading(false)]);
   });
 
-  it('keeps them when the session ended during the read', async () => {
-    const { actions } = await runWorker(
-      Workers.getContract,
-      ContractActions.getContract('c1'),
-      'getContract',
-      answers.ok(contract),
-      { signing: holds, signOutDuringCall: true },
-    );
+  it('lifts nothing when the session ended during the read', async () => {
+    const { actions } = await readOnce(answers.ok(contract), [hold({})], true);
     expect(actions).toEqual([loading(true), loading(false)]);
   });
 });

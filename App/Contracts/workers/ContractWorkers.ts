@@ -7,14 +7,12 @@ import { gatewayCall, readToken } from '../../Core/Workers/gatewayCall';
 import type { AnswerStep } from '../../Core/Workers/generateAPISaga';
 import { ContractCommunicationActions } from '../state/ContractCommunicationSlice';
 import { toContract, toContracts } from '../state/ContractRecords';
-import {
-  ContractActions,
-  isSignHeld,
-  selectAllSignsAwaitingRead,
-  selectSignsAwaitingRead,
-} from '../state/ContractSlice';
-import type { SignHold } from '../state/signHolds';
+import { ContractActions, isSignHeld, selectSignHolds, SignHoldKind } from '../state/ContractSlice';
+import { liftedBy, type SignHold } from '../state/signHolds';
 import { payloadOf } from '../../Core/Api/readAnswer';
+import { AppConfig } from '../../Core/Config/AppConfig';
+import { ledgerOf } from '../../Core/Store/Persistence/holdLedger';
+import type { HoldPhase } from '../../Core/Store/Persistence/keptHolds';
 
 // One worker per bound contract type. Each reads the token, runs its call through the shared
 // call step with the loading flag around it, and turns the answer into contract actions; every
@@ -29,7 +27,7 @@ export const CONTRACT_LIST_PAUSE_MS = 360000;
 /** How many messages a page holds. */
 export const MESSAGE_PAGE_SIZE = 10;
 
-/** The pauses between the reads that confirm a sign; the last one repeats until a read lands. */
+/** The pauses between the reads that confirm a sign; the last one repeats until its hold lifts. */
 export const SIGN_CHECK_PAUSES_MS: readonly number[] = [2000, 5000, 10000, 30000];
 
 function* failed(): Run {
@@ -66,45 +64,39 @@ const readAgain = (contract_id: string) =>
 
 export function* getContracts(client: ApiClient): Run {
   const token = yield* tokenOf();
-  // Signs that ended before this read started learn their outcome from it when it lands.
-  const confirms: SignHold[] = yield select(selectAllSignsAwaitingRead);
+  // Holds as they stood when the read was asked: only what they were then counts.
+  const asked: SignHold[] = yield select(selectSignHolds);
+  const askedAt = Date.now();
   yield call(
     contractCall('getContracts', [token], function* stored(response: ApiResponse): Run {
       const payload = payloadOf(response);
       yield put(ContractActions.getContractsSuccess(payload));
-      yield* releaseListed(confirms, payload);
+      const lifted = toContracts(payload).flatMap((reading) => liftedBy(asked, reading, askedAt));
+      yield* release(lifted);
       yield delay(CONTRACT_LIST_PAUSE_MS);
     }),
     client,
   );
 }
 
-/** Releases the held signs of the contracts that a landed list reading holds. */
-function* releaseListed(confirms: readonly SignHold[], payload: unknown): Run {
-  const listed = new Set(toContracts(payload).map((c) => c._id));
-  const byContract = new Map<string, (string | null)[]>();
-  for (const hold of confirms) {
-    if (!listed.has(hold.contract_id)) continue;
-    byContract.set(hold.contract_id, [...(byContract.get(hold.contract_id) ?? []), hold.quote_id]);
-  }
-  for (const [contract_id, quote_ids] of byContract) {
-    yield put(ContractActions.signReleased(contract_id, quote_ids));
-  }
+/** Lifts held signs, in the kept ledger first, so no other tab goes on refusing them. */
+function* release(lifted: SignHold[]): Run {
+  if (lifted.length === 0) return;
+  const ledger = yield* ledgerOf(SignHoldKind);
+  yield call([ledger, ledger.release], lifted);
+  yield put(ContractActions.signReleased(lifted));
 }
 
 /**
- * Reads one contract and says whether the reading landed. Only a landed reading releases
- * the signs that were waiting for it when it started; a failed one proves nothing. A quiet
- * read (a retry) shows no failure dialog.
+ * Reads one contract. Only a landed reading lifts the holds of the signs that it tells the
+ * outcome of; a failed one proves nothing. A quiet read (one that follows a sign) shows no
+ * failure dialog: the sign's own failure has shown one.
  */
-function* readContract(
-  client: ApiClient,
-  contract_id: string,
-  quiet = false,
-): Generator<unknown, boolean, never> {
+function* readContract(client: ApiClient, contract_id: string, quiet = false): Run {
   const token = yield* tokenOf();
-  const confirms: (string | null)[] = yield select(selectSignsAwaitingRead, contract_id);
-  let landed = false;
+  const asked: SignHold[] = yield select(selectSignHolds, contract_id);
+  const askedAt = Date.now();
+  let lifted: SignHold[] = [];
   yield call(
     contractCall(
       'getContract',
@@ -112,14 +104,14 @@ function* readContract(
       function* stored(response): Run {
         const payload = payloadOf(response);
         yield put(ContractActions.getContractSuccess(payload));
-        landed = toContract(payload)?._id === contract_id;
+        const reading = toContract(payload);
+        if (reading?._id === contract_id) lifted = liftedBy(asked, reading, askedAt);
       },
       quiet ? null : failed,
     ),
     client,
   );
-  if (landed && confirms.length > 0) yield put(ContractActions.signReleased(contract_id, confirms));
-  return landed;
+  yield* release(lifted);
 }
 
 export function* getContract(client: ApiClient, { contract_id }: Action<'getContract'>): Run {
@@ -268,7 +260,7 @@ export function* removeQuote(
   );
 }
 
-type SignCall = (answered: AnswerStep, refused: AnswerStep) => (client: ApiClient) => Run;
+type SignCall = (ended: AnswerStep, refused: AnswerStep) => (client: ApiClient) => Run;
 
 /** Ends with true once the session that `token` opened is over (sign-out, another member). */
 function* sessionEnds(token: string): Generator<unknown, true, never> {
@@ -279,39 +271,56 @@ function* sessionEnds(token: string): Generator<unknown, true, never> {
   }
 }
 
-const pauseBefore = (attempt: number) =>
-  SIGN_CHECK_PAUSES_MS[Math.min(attempt, SIGN_CHECK_PAUSES_MS.length) - 1];
+/** The pause before a re-read; a sign without an answer is read again once it is long enough. */
+function pauseBefore(attempt: number, hold: SignHold): number {
+  const pause = SIGN_CHECK_PAUSES_MS[Math.min(attempt, SIGN_CHECK_PAUSES_MS.length) - 1];
+  if (hold.phase === 'answered') return pause;
+  const untilTold = hold.sentAt + AppConfig.unknownOutcomeWaitMs - Date.now();
+  return untilTold > 0 ? Math.min(pause, untilTold) : pause;
+}
 
 /**
- * Reads the contract until a reading lands, pausing longer after each failure, so the hold
- * of the sign lifts only once the gateway has told what became of it. Stops when another
- * read released the hold first, or when the session ends (the hold then stays until a read
- * of a later session lands).
+ * Reads the contract, quietly, until a landed reading has lifted the hold, pausing longer
+ * after each try, so the hold lifts only once the gateway has told what became of the sign.
+ * Stops when another read lifted it first, or when the session ends (the hold then stays
+ * until a read of a later session lifts it).
  */
-function* confirmSign(
-  client: ApiClient,
-  contract_id: string,
-  quote_id: string | null,
-  token: string,
-): Run {
-  let landed = yield* readContract(client, contract_id);
-  for (let attempt = 1; !landed; attempt += 1) {
+function* confirmSign(client: ApiClient, sent: SignHold, token: string): Run {
+  yield* readContract(client, sent.contract_id, true);
+  for (let attempt = 1; ; attempt += 1) {
+    const hold = yield* heldInSession(sent, token);
+    if (hold === undefined) return;
     const { ended } = (yield race({
-      pause: delay(pauseBefore(attempt)),
+      pause: delay(pauseBefore(attempt, hold)),
       ended: call(sessionEnds, token),
     })) as { ended?: true };
-    if (ended) return;
-    const held: boolean = yield select(isSignHeld, contract_id, quote_id);
-    const now: string | null = yield select(selectKWZToken);
-    if (!held || now !== token) return;
-    landed = yield* readContract(client, contract_id, true);
+    if (ended || (yield* heldInSession(sent, token)) === undefined) return;
+    yield* readContract(client, sent.contract_id, true);
   }
 }
 
 /**
- * A sign is sent once: a second one of the same key is refused until a reading of the
- * contract asked after the first has landed, whatever the first's answer was. A failed or
- * timed-out sign may still have gone through, and only such a reading tells.
+ * The hold of that very send, as the store holds it now; undefined once it lifted, or once
+ * the session that sent it is over (a read of another session must not land in it).
+ */
+function* heldInSession(
+  sent: SignHold,
+  token: string,
+): Generator<unknown, SignHold | undefined, never> {
+  const now: string | null = yield select(selectKWZToken);
+  if (now !== token) return undefined;
+  const holds: SignHold[] = yield select(selectSignHolds, sent.contract_id);
+  return holds.find((hold) => hold.quote_id === sent.quote_id && hold.sentAt === sent.sentAt);
+}
+
+/** No answer came (time-out, lost connection): the gateway may still be charging the card. */
+const outcomeOf = (response: ApiResponse): HoldPhase =>
+  response.status === undefined ? 'unknown' : 'answered';
+
+/**
+ * A sign is sent once: a second one of the same key is refused while a hold of the first is
+ * kept, here or by another tab or an earlier run, whatever the first's answer was. A failed
+ * or timed-out sign may still have gone through, and only a landed reading tells.
  */
 function* signOnce(
   client: ApiClient,
@@ -320,29 +329,32 @@ function* signOnce(
   token: string,
   signCall: SignCall,
 ): Run {
-  const held: boolean = yield select(isSignHeld, contract_id, quote_id);
-  if (held) {
-    log('Sign refused: the same sign is still on its way', { contract_id, quote_id });
+  const heldHere: boolean = yield select(isSignHeld, contract_id, quote_id);
+  const ledger = yield* ledgerOf(SignHoldKind);
+  const hold: SignHold = { contract_id, quote_id, sentAt: Date.now(), phase: 'sending' };
+  const claimed: boolean = heldHere ? false : yield call([ledger, ledger.claim], hold);
+  if (!claimed) {
+    log('Sign refused: the same sign is still held', { contract_id, quote_id });
+    if (!heldHere) yield put(ContractActions.signHoldsKept(yield call([ledger, ledger.read])));
     return;
   }
-  yield put(ContractActions.signStarted(contract_id, quote_id));
-  let answered = false;
-  function* ended(): Run {
-    answered = true;
-    yield put(ContractActions.signAnswered(contract_id, quote_id));
+  yield put(ContractActions.signStarted(hold));
+  // Nothing is known until an answer of this session tells: the session may change while
+  // the sign is on its way, and its answer is then not for this session to read.
+  let phase: HoldPhase = 'unknown';
+  let current = false;
+  function* ended(response: ApiResponse): Run {
+    current = true;
+    phase = outcomeOf(response);
   }
-  function* refused(): Run {
+  function* refused(response: ApiResponse): Run {
     yield* failed();
-    yield* ended();
+    yield* ended(response);
   }
   yield call(signCall(ended, refused), client);
-  // The session changed while the sign was on its way: its answer was not for this session
-  // to read, but the card may have been charged, so the sign stays held.
-  if (!answered) {
-    yield put(ContractActions.signAnswered(contract_id, quote_id));
-    return;
-  }
-  yield* confirmSign(client, contract_id, quote_id, token);
+  yield call([ledger, ledger.settle], hold, phase);
+  yield put(ContractActions.signEnded(hold, phase));
+  if (current) yield* confirmSign(client, hold, token);
 }
 
 export function* validateQuote(
@@ -350,14 +362,14 @@ export function* validateQuote(
   { contract_id, quote_id, card_id }: Action<'validateQuote'>,
 ): Run {
   const token = yield* tokenOf();
-  yield* signOnce(client, contract_id, quote_id, token, (answered, refused) =>
-    contractCall('validateQuote', [contract_id, quote_id, card_id, token], answered, refused),
+  yield* signOnce(client, contract_id, quote_id, token, (ended, refused) =>
+    contractCall('validateQuote', [contract_id, quote_id, card_id, token], ended, refused),
   );
 }
 
 export function* signApply(client: ApiClient, { contract_id, card_id }: Action<'signApply'>): Run {
   const token = yield* tokenOf();
-  yield* signOnce(client, contract_id, null, token, (answered, refused) =>
-    contractCall('signApply', [contract_id, card_id, token], answered, refused),
+  yield* signOnce(client, contract_id, null, token, (ended, refused) =>
+    contractCall('signApply', [contract_id, card_id, token], ended, refused),
   );
 }

@@ -19,6 +19,11 @@ export const AppConfig = {
   allowTextFontScaling: true,
   /** Time allowed to every gateway call. */
   gatewayTimeoutMs: 10000,
+  /**
+   * A payment (a sign or a pay-out) that got no answer may still be going through: a reading
+   * asked this long after it was sent tells its outcome. Well past the call time-out.
+   */
+  unknownOutcomeWaitMs: 60000,
 } as const;
 
 export type AppConfigShape = typeof AppConfig;

@@ -18,8 +18,8 @@ const unlessTimedOut =
   (action) =>
     action.timedOut === true ? translate('API_TIMEOUT_ERROR') : text(action);
 
-/** Wallet reads: the wallet's fixed sentence. */
-const walletRead = unlessTimedOut(() => WALLET_FAILURE_SENTENCE);
+/** Wallet reads: the wallet's fixed sentence, on every failure, a time-out included. */
+const walletRead: DialogText = () => WALLET_FAILURE_SENTENCE;
 
 /** Card add, IBAN add, pay-out: the gateway's own text, and never an empty dialog. */
 const walletSend = unlessTimedOut(({ errorCode }) =>

@@ -12,11 +12,15 @@ import { CredentialStore, type CredentialStoreShape } from '../../Platform/Crede
 import {
   DeviceKeyValueStore,
   MemberKeyValueStore,
+  SharedDeviceKeyValueStore,
   type KeyValueStore,
+  type SharedKeyValueStore,
 } from '../../Platform/KeyValueStore';
 import { log } from '../Log/log';
 import type { AnyAction } from './Actions';
 import { failureDialogMiddleware } from './failureDialogMiddleware';
+import { HOLD_LEDGERS } from './Persistence/holdLedger';
+import { alone, createHoldKeeper, runMemory } from './Persistence/keepHolds';
 import { keepToken } from './Persistence/keepToken';
 import { PersistConfig } from './Persistence/PersistConfig';
 import { RESTORE_KEPT_STATE, type RestoreKeptStateAction } from './Persistence/RestoreActions';
@@ -35,6 +39,8 @@ export type StoreOptions = {
   /** Where the member slices are kept; `storage` when a test gives only that one. */
   memberStorage?: KeyValueStore;
   credentials?: CredentialStoreShape;
+  /** Where payment holds are kept: seen by every tab; `storage` when a test gives only that. */
+  sharedStorage?: SharedKeyValueStore;
   persist?: boolean;
   rootSaga?: Saga;
   /** Sees every action before the reducers do (tests record them here). */
@@ -62,7 +68,15 @@ export function configureStore(
   rootSaga: Saga,
   options: StoreOptions = {},
 ): AppStore {
+  const persist = options.persist ?? PersistConfig.active;
+  const holds = createHoldKeeper(
+    !persist
+      ? runMemory()
+      : (options.sharedStorage ??
+          (options.storage ? alone(options.storage) : SharedDeviceKeyValueStore)),
+  );
   const sagaMiddleware = createSagaMiddleware({
+    context: { [HOLD_LEDGERS]: holds.ledgers },
     onError: (error) => log('Worker table stopped', error),
   });
   const { observe } = options;
@@ -76,13 +90,14 @@ export function configureStore(
   ) as AppStore;
   const vault = createTokenVault(options.credentials ?? CredentialStore);
   const restoreToken = keepToken(store, vault);
-  const persist = options.persist ?? PersistConfig.active;
+  const restoreHolds = holds.attach(store);
   store.restoring = persist
     ? updateReducers(store, {
         storage: options.storage ?? DeviceKeyValueStore,
         memberStorage: options.memberStorage ?? options.storage ?? MemberKeyValueStore,
         vault,
         restoreToken,
+        restoreHolds,
       })
     : Promise.resolve();
   sagaMiddleware.run(rootSaga);

@@ -39,7 +39,7 @@ describe('failure dialogs', () => {
     ['a card add with the gateway text', L.addCardFailure('Card refused'), 'Card refused'],
     ['an IBAN add with no text', L.addIBANFailure('  '), API_ERROR],
     ['a pay-out with an answer', L.transferFailure({ ok: false }), API_ERROR],
-    ['a timed-out wallet read', timedOut(L.getWalletFailure()), TIMEOUT],
+    ['a timed-out wallet read', timedOut(L.getWalletFailure()), WALLET_FAILURE_SENTENCE],
     ['a timed-out pay-out', timedOut(L.transferFailure('Refused')), TIMEOUT],
   ])('%s shows its text once', async (_name, action, text) => {
     const store = createTestStore();

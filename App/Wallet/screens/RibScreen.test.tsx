@@ -7,6 +7,8 @@ import { settle } from '../../../jest/testStore';
 import { NavActions } from '../../Core/Navigation/NavActions';
 import { LegacyActions, LegacyTypes } from '../../Core/Store/LegacyActions';
 import { translate } from '../../Texts';
+import { heldAnswer } from '../../../jest/heldAnswer';
+import { WalletSessionActions } from '../state/WalletSlice';
 import { RibScreen } from './RibScreen';
 import { TOKEN, walletStore } from './walletStore.testing';
 
@@ -89,6 +91,49 @@ describe('pay-out', () => {
     fireEvent.press(screen.getByText('EXECUTE WITHDRAW 0 €'));
     expect(dialog).toHaveBeenCalledWith('Please specify amount of widthdrawal');
     expect(store.typesSeen()).not.toContain(LegacyTypes.TRANSFER);
+  });
+
+  it('offers no pay-out while an earlier one is held, and the balance it then sends once a reading lifts it', async () => {
+    const read = heldAnswer();
+    const client = fakeClient({ getIbans: answers.ok(ibans), getWallet: read.reply });
+    const store = walletStore(client);
+    store.dispatch(WalletSessionActions.payoutStarted({ sentAt: Date.now(), phase: 'answered' }));
+    renderScreen(RibScreen, { store, routeName: 'Ribs', params: payOut });
+    await act(settle);
+    fireEvent.press(screen.getByTestId('iban-i1'));
+    expect(screen.queryByText(/EXECUTE WITHDRAW/)).toBeNull();
+    expect(screen.getByText('ADD A NEW IBAN')).toBeTruthy();
+
+    await act(async () => {
+      read.release(walletOf(20));
+      await settle();
+    });
+    fireEvent.press(screen.getByText('EXECUTE WITHDRAW 20 €'));
+    await act(settle);
+    expect(client.callsOf('transfer')).toEqual([[TOKEN, 'i1', 20]]);
+  });
+
+  it('sends no second pay-out from a reopened screen after a timed-out one', async () => {
+    const client = fakeClient({
+      getIbans: answers.ok(ibans),
+      getWallet: walletOf(45),
+      transfer: answers.timeout(),
+    });
+    const { store } = await openRibs(payOut, client);
+    fireEvent.press(screen.getByTestId('iban-i1'));
+    fireEvent.press(screen.getByText('EXECUTE WITHDRAW 45 €'));
+    await act(settle);
+    // The wallet is read again after the failure, and still shows the 45 that may be gone.
+    expect(client.callsOf('getWallet')).toHaveLength(2);
+    screen.unmount();
+
+    renderScreen(RibScreen, { store, routeName: 'Ribs', params: payOut });
+    await act(settle);
+    fireEvent.press(screen.getByTestId('iban-i1'));
+    expect(screen.queryByText('EXECUTE WITHDRAW 45 €')).toBeNull();
+    store.dispatch(LegacyActions.transfer('i1', 45));
+    await act(settle);
+    expect(client.callsOf('transfer')).toHaveLength(1);
   });
 
   it('offers adding an IBAN until one is chosen', async () => {

@@ -11,10 +11,11 @@ import { WalletListPage } from '../controls/WalletListPage';
 import { IbanRow } from '../controls/WalletRows';
 import { payoutStepOf, shownBalance } from '../state/payout';
 import type { GatewayAmount, Iban } from '../state/WalletRecords';
+import { selectPayoutHeld } from '../state/WalletSlice';
 import { useSendAndLeave } from './useSendAndLeave';
 import { useWalletList } from './useWalletList';
 
-type StateProps = { ibans: Iban[]; balance: GatewayAmount | undefined };
+type StateProps = { ibans: Iban[]; balance: GatewayAmount | undefined; held: boolean };
 
 const dispatchProps = {
   getIBANs: LegacyActions.getIBANs,
@@ -26,9 +27,11 @@ type Props = ScreenProps<'Ribs'> & StateProps & typeof dispatchProps;
 
 /**
  * The member's IBANs. Opened for a pay-out (`widthdraw`), the member chooses one and the
- * whole balance is paid out to it; otherwise the list only leads to adding an IBAN.
+ * whole balance is paid out to it; otherwise the list only leads to adding an IBAN. The bar
+ * shows the balance it sends: the wallet's own, read on opening.
  */
-function RibScreenView({ navigation, ibans, balance, getIBANs, getWallet, transfer }: Props) {
+function RibScreenView(props: Props) {
+  const { navigation, ibans, balance, held, getIBANs, getWallet, transfer } = props;
   const withdraw = navigation.getParam('widthdraw') === true;
   const { shown, chosen, toggle } = useWalletList(ibans);
   const { busy, sendAndLeave, leave } = useSendAndLeave(navigation);
@@ -41,7 +44,7 @@ function RibScreenView({ navigation, ibans, balance, getIBANs, getWallet, transf
   }, [getIBANs, getWallet, withdraw]);
 
   const payOut = () => {
-    if (chosen === null) return;
+    if (chosen === null || held || busy) return;
     const step = payoutStepOf(balance);
     if (step.kind === 'nothing') return;
     if (step.kind === 'noAmount') {
@@ -66,7 +69,9 @@ function RibScreenView({ navigation, ibans, balance, getIBANs, getWallet, transf
       chosen={chosen}
       renderItem={renderItem}
       bar={
-        withdraw && chosen !== null ? (
+        // While an earlier pay-out is held the balance may already be gone: none is offered
+        // (the one this screen just sent stays drawn, busy, while the screen leaves).
+        withdraw && chosen !== null && (!held || busy) ? (
           <BlockBottom
             text="SEND_WITHDRAW"
             data={{ amount: shownBalance(balance) }}
@@ -85,6 +90,7 @@ function RibScreenView({ navigation, ibans, balance, getIBANs, getWallet, transf
 const mapStateToProps = (state: RootState): StateProps => ({
   ibans: state.wallet.ibans,
   balance: state.wallet.wallet.balance,
+  held: selectPayoutHeld(state),
 });
 
 export const RibScreen = connect(mapStateToProps, dispatchProps)(RibScreenView);

@@ -179,7 +179,14 @@ describe('sign and pay', () => {
       quote: second,
     });
     act(() => {
-      store.dispatch(ContractActions.signStarted('k1', 'q1'));
+      store.dispatch(
+        ContractActions.signStarted({
+          contract_id: 'k1',
+          quote_id: 'q1',
+          sentAt: Date.now(),
+          phase: 'sending',
+        }),
+      );
     });
     fireEvent.press(screen.getByTestId('card-c1'));
     expect(screen.getByRole('button', { name: 'PROCEED TO PAYMENT 25.00 €' })).toBeEnabled();

@@ -11,6 +11,7 @@ import { WalletListPage } from '../controls/WalletListPage';
 import { CardRow } from '../controls/WalletRows';
 import { signAmountOf, signedContractOf, signedQuoteOf } from '../state/signParams';
 import type { Card } from '../state/WalletRecords';
+import { useSendAndLeave } from './useSendAndLeave';
 import { useWalletList } from './useWalletList';
 
 type StateProps = { cards: Card[] | undefined; signing: boolean; signable: boolean };
@@ -33,6 +34,7 @@ function SignScreenView(props: Props) {
   const { navigation, cards, signing, signable, getCards, validateQuote, signApply } = props;
   const { contract, quote } = paramsOf(navigation);
   const { shown, chosen, toggle } = useWalletList(cards);
+  const { busy, sendAndLeave, leave } = useSendAndLeave(navigation);
   const amount = signAmountOf(contract, quote);
 
   useEffect(() => {
@@ -44,9 +46,12 @@ function SignScreenView(props: Props) {
     // have charged the card: nothing is sent again until that reading has landed. Nor is
     // anything sent once the latest reading says the sign is no longer on offer.
     if (signing || !signable || chosen === null || contract === null) return;
-    if (quote !== null) validateQuote(contract._id, quote._id, chosen);
-    else signApply(contract._id, chosen);
-    navigation.goBack();
+    const card_id = chosen;
+    // Sent once and left once, even for two presses before the screen has drawn again.
+    sendAndLeave(() => {
+      if (quote !== null) validateQuote(contract._id, quote._id, card_id);
+      else signApply(contract._id, card_id);
+    });
   };
 
   const renderItem = useCallback(
@@ -58,7 +63,7 @@ function SignScreenView(props: Props) {
 
   // Once the stored contract no longer offers this sign, no bar is drawn at all.
   let bar: React.ReactNode = null;
-  if (signable && signing) {
+  if (signable && (signing || busy)) {
     bar = (
       <BlockBottom text="PROCCESS_PAYMENT" data={{ amount }} disabled onPress={() => undefined} />
     );
@@ -71,7 +76,7 @@ function SignScreenView(props: Props) {
   return (
     <WalletListPage
       title={translate('PROCCESS_PAYMENT_TITLE')}
-      onClose={() => navigation.goBack()}
+      onClose={leave}
       rows={shown}
       chosen={chosen}
       renderItem={renderItem}

@@ -12,6 +12,7 @@ import type { RouteName } from '../../Core/Navigation/Routes';
 import { AddCardModal } from './AddCardModal';
 import { AddIBAN } from './AddIBAN';
 import { RibScreen } from './RibScreen';
+import { SignScreen } from './SignScreen';
 import { walletStore } from './walletStore.testing';
 
 type Form = {
@@ -26,6 +27,9 @@ type Form = {
 };
 
 const ibans = [{ id: 'i1', iban: 'FR7630006000011234567890189', holder: 'CAMILLE DURAND' }];
+const cards = [{ id: 'card-1', cardAlias: 'XXXXXXXXXXXX4242', expirationDate: '12/2031' }];
+const quote = { _id: 'q1', status: 0, number_hour: 2, price_total: 25 };
+const contract = { _id: 'k1', type: 'skill', status: '1x0', quotes: [quote] };
 
 const forms: [string, Form][] = [
   [
@@ -69,6 +73,18 @@ const forms: [string, Form][] = [
       submit: 'EXECUTE WITHDRAW 45 €',
     },
   ],
+  [
+    'sign and pay',
+    {
+      Screen: SignScreen,
+      route: 'Sign',
+      params: { contract, quote },
+      below: 'ContractMessage',
+      operation: 'validateQuote',
+      fill: () => fireEvent.press(screen.getByTestId('card-card-1')),
+      submit: 'PROCEED TO PAYMENT 25.00 €',
+    },
+  ],
 ];
 
 /** Opens the form over `below`, the way the member reaches it, with its call held. */
@@ -77,7 +93,7 @@ async function open(form: Form) {
   const client = fakeClient({
     getIbans: answers.ok(ibans),
     getWallet: answers.ok({ wallet: { balance: 45 } }),
-    getCards: answers.ok([]),
+    getCards: answers.ok(cards),
     [form.operation]: call.reply,
   });
   const store = walletStore(client);

@@ -8,6 +8,7 @@ import {
   WALLET_FAILURE_SENTENCE,
   WALLET_INITIAL_STATE,
   WalletReducer,
+  WalletSessionActions,
   type WalletState,
 } from './WalletSlice';
 
@@ -22,7 +23,11 @@ const filled: WalletState = {
   ibans: [iban],
   cards: [card],
   transfers: history,
+  payoutHolds: [],
 };
+
+const hold = { sentAt: 1000, phase: 'sending' as const };
+const start = WalletSessionActions.payoutStarted(hold);
 
 const fetchTypes = Object.values(LegacyTypes).filter((type) => type.endsWith('_FETCH'));
 
@@ -33,6 +38,7 @@ describe('wallet slice', () => {
       isLoading: false,
       wallet: {},
       ibans: [],
+      payoutHolds: [],
     });
   });
 
@@ -127,12 +133,7 @@ describe('wallet slice', () => {
       translate('DEFAULT_API_ERROR'),
       undefined,
     ],
-    [
-      'a timed-out wallet read',
-      timedOut(L.getWalletFailure()),
-      translate('API_TIMEOUT_ERROR'),
-      undefined,
-    ],
+    ['a timed-out wallet read', timedOut(L.getWalletFailure()), WALLET_FAILURE_SENTENCE, undefined],
     [
       'a timed-out card add',
       timedOut(L.addCardFailure()),
@@ -142,7 +143,7 @@ describe('wallet slice', () => {
     [
       'a timed-out history',
       timedOut(L.getTransfersFailure(answers.timeout())),
-      translate('API_TIMEOUT_ERROR'),
+      WALLET_FAILURE_SENTENCE,
       answers.timeout(),
     ],
   ])('a failed %s shows one dialog and keeps what it carried', (_name, action, text, error) => {
@@ -162,7 +163,54 @@ describe('wallet slice', () => {
   it('gives the initial record back on sign-out, with no list of the member who left', () => {
     const next = WalletReducer(filled, { type: LegacyTypes.LOGOUT });
     expect(next).toBe(WALLET_INITIAL_STATE);
-    expect(Object.keys(next).sort()).toEqual(['error', 'ibans', 'isLoading', 'wallet']);
+    expect(Object.keys(next).sort()).toEqual([
+      'error',
+      'ibans',
+      'isLoading',
+      'payoutHolds',
+      'wallet',
+    ]);
+  });
+
+  it('keeps a pay-out still held through a sign-out, and nothing else of the member', () => {
+    const held = WalletReducer(filled, WalletSessionActions.payoutStarted(hold));
+    expect(WalletReducer(held, { type: LegacyTypes.LOGOUT })).toEqual({
+      ...WALLET_INITIAL_STATE,
+      payoutHolds: [hold],
+    });
+  });
+
+  it.each<[string, AnyAction[], unknown[]]>([
+    ['holds a pay-out from its start', [start], [hold]],
+    [
+      'ends it with its outcome',
+      [start, WalletSessionActions.payoutEnded(hold, 'unknown')],
+      [{ ...hold, phase: 'unknown' }],
+    ],
+    ['lifts that very send', [start, WalletSessionActions.payoutReleased([hold])], []],
+    [
+      'keeps one sent at another time',
+      [start, WalletSessionActions.payoutReleased([{ ...hold, sentAt: 1 }])],
+      [hold],
+    ],
+    [
+      'never puts back a lifted one',
+      [
+        start,
+        WalletSessionActions.payoutReleased([hold]),
+        WalletSessionActions.payoutEnded(hold, 'answered'),
+      ],
+      [],
+    ],
+    ['takes one kept by another tab', [WalletSessionActions.payoutHoldsKept([hold])], [hold]],
+    [
+      'reads nothing from a kept list that does not read',
+      [{ type: 'PAYOUT_HOLDS_KEPT', holds: [{ phase: 'sending' }, 'x'] }],
+      [],
+    ],
+  ])('%s', (_name, actions, holds) => {
+    const next = actions.reduce(WalletReducer, filled);
+    expect(next.payoutHolds).toEqual(holds);
   });
 
   it('ignores the request actions themselves, the card to add included', () => {

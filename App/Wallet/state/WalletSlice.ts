@@ -3,6 +3,16 @@ import { isRecord } from '../../Core/Api/narrowing';
 import { defineActions, type ActionOf, type AnyAction } from '../../Core/Store/Actions';
 import { createReducer, type Handler } from '../../Core/Store/createReducer';
 import { LegacyActions, LegacyTypes } from '../../Core/Store/LegacyActions';
+import type { HoldKind } from '../../Core/Store/Persistence/holdLedger';
+import {
+  phaseOf,
+  withHold,
+  withKept,
+  withoutHolds,
+  withPhase,
+  type HoldPhase,
+} from '../../Core/Store/Persistence/keptHolds';
+import { NO_PAYOUT_HOLDS, samePayout, toPayoutHolds, type PayoutHold } from './payoutHold';
 import {
   toCards,
   toIbans,
@@ -26,6 +36,8 @@ export type WalletState = {
   cards?: Card[];
   /** Absent until the first history arrives. */
   transfers?: Transaction[];
+  /** Pay-outs whose outcome no landed wallet reading has told yet; kept in their own ledger. */
+  payoutHolds: readonly PayoutHold[];
 };
 
 export const WALLET_INITIAL_STATE: WalletState = Object.freeze({
@@ -33,6 +45,7 @@ export const WALLET_INITIAL_STATE: WalletState = Object.freeze({
   isLoading: false,
   wallet: {},
   ibans: [],
+  payoutHolds: NO_PAYOUT_HOLDS,
 });
 
 /** Shown in English on every device: the wallet's own sentence, not a text of the tables. */
@@ -88,10 +101,42 @@ const failed = (_state: WalletState, action: FailureAction): Partial<WalletState
 
 const T = LegacyTypes;
 
-/** A wallet answer that outlived its session is dropped; only the wait it raised ends. */
+/**
+ * A wallet answer that outlived its session is dropped; only the wait it raised ends. The
+ * pay-out worker, the wallet read and the hold keeper alone dispatch the pay-out holds.
+ */
 export const { Creators: WalletSessionActions, Types: WalletSessionTypes } = defineActions({
   walletAnswerDropped: () => ({}),
+  payoutStarted: (hold: PayoutHold) => ({ hold }),
+  payoutEnded: (hold: PayoutHold, phase: HoldPhase) => ({ hold, phase }),
+  payoutReleased: (holds: PayoutHold[]) => ({ holds }),
+  /** The kept holds read again: at start, or once another tab changed them. */
+  payoutHoldsKept: (holds: PayoutHold[]) => ({ holds }),
 });
+
+const heldOf = (hold: unknown): PayoutHold | undefined => toPayoutHolds([hold])[0];
+
+/** The pay-out holds as a handler leaves them; the same record when nothing changed. */
+const withPayoutHolds = (state: WalletState, payoutHolds: readonly PayoutHold[]) =>
+  payoutHolds === state.payoutHolds ? state : { ...state, payoutHolds };
+
+const payoutStarted = (state: WalletState, { hold }: { hold?: unknown }) => {
+  const held = heldOf(hold);
+  return held ? withPayoutHolds(state, withHold(state.payoutHolds, held, samePayout)) : state;
+};
+
+const payoutEnded = (state: WalletState, action: { hold?: unknown; phase?: unknown }) => {
+  const held = heldOf(action.hold);
+  const phase = phaseOf(action.phase);
+  if (!held || !phase) return state;
+  return withPayoutHolds(state, withPhase(state.payoutHolds, held, phase, samePayout));
+};
+
+const payoutReleased = (state: WalletState, { holds }: { holds?: unknown }) =>
+  withPayoutHolds(state, withoutHolds(state.payoutHolds, toPayoutHolds(holds), samePayout));
+
+const payoutHoldsKept = (state: WalletState, { holds }: { holds?: unknown }) =>
+  withPayoutHolds(state, withKept(state.payoutHolds, toPayoutHolds(holds), samePayout));
 
 type WalletAction = ActionOf<typeof LegacyActions> | ActionOf<typeof WalletSessionActions>;
 
@@ -124,13 +169,36 @@ const walletHandlers = createReducer<WalletState, WalletAction>(WALLET_INITIAL_S
   [T.TRANSFER_FAILURE]: failed,
 
   [WalletSessionTypes.WALLET_ANSWER_DROPPED]: (state) => ({ ...state, isLoading: false }),
+  [WalletSessionTypes.PAYOUT_STARTED]: payoutStarted,
+  [WalletSessionTypes.PAYOUT_ENDED]: payoutEnded,
+  [WalletSessionTypes.PAYOUT_RELEASED]: payoutReleased,
+  [WalletSessionTypes.PAYOUT_HOLDS_KEPT]: payoutHoldsKept,
 });
 
-/** The `wallet` slice. Sign-out puts back the initial record itself: no list of the member who left survives. */
+/**
+ * The `wallet` slice. Sign-out puts back the initial record itself: no list of the member who
+ * left survives. A pay-out still held stays: it may have emptied the balance meanwhile.
+ */
 export function WalletReducer(
   state: WalletState = WALLET_INITIAL_STATE,
   action: AnyAction,
 ): WalletState {
-  if (action.type === T.LOGOUT) return WALLET_INITIAL_STATE;
+  if (action.type === T.LOGOUT) {
+    return state.payoutHolds.length === 0
+      ? WALLET_INITIAL_STATE
+      : { ...WALLET_INITIAL_STATE, payoutHolds: state.payoutHolds };
+  }
   return walletHandlers(state, action);
 }
+
+/** Whether a pay-out is held: no other may be sent, and none is offered. */
+export const selectPayoutHeld = (state: { wallet: WalletState }) =>
+  state.wallet.payoutHolds.length > 0;
+
+/** Where the pay-out holds are kept, so a restart, a reload or a second tab still sees them. */
+export const PayoutHoldKind: HoldKind<PayoutHold> = {
+  storageKey: 'kwenzo:payoutHolds',
+  narrow: toPayoutHolds,
+  same: samePayout,
+  kept: WalletSessionActions.payoutHoldsKept,
+};

@@ -6,7 +6,15 @@ import type { ApiClient, ApiResponse } from '../../Core/Api/ApiTypes';
 import type { AnyAction } from '../../Core/Store/Actions';
 import { LegacyActions as L } from '../../Core/Store/LegacyActions';
 import { translate } from '../../Texts';
-import { WALLET_FAILURE_SENTENCE, WALLET_INITIAL_STATE, WalletReducer } from '../state/WalletSlice';
+import { AppConfig } from '../../Core/Config/AppConfig';
+import type { HoldPhase } from '../../Core/Store/Persistence/keptHolds';
+import type { PayoutHold } from '../state/payoutHold';
+import {
+  WALLET_FAILURE_SENTENCE,
+  WALLET_INITIAL_STATE,
+  WalletReducer,
+  WalletSessionActions as Session,
+} from '../state/WalletSlice';
 import {
   AddCardWorker,
   AddIBANWorker,
@@ -18,7 +26,7 @@ import {
   WalletWorker,
 } from './WalletWorkers';
 
-type Worker = (client: ApiClient, action: never) => Generator<unknown, void, never>;
+type Worker = (client: ApiClient, action: never) => Generator<unknown, unknown, never>;
 
 const newCard = {
   card: { card_number: '4970101234567890', card_date: '12/2030', card_crypto: '739' },
@@ -26,13 +34,25 @@ const newCard = {
 const newIban = { iban: { iban: 'FR7630006000011234567890189', holder: 'ANNA' } };
 const cards = [{ id: 'c1', cardAlias: '497010XXXXXX7890', expirationDate: '12/2030' }];
 
-function run(worker: Worker, action: AnyAction, operation: keyof ApiClient, reply: Reply) {
+const NOW = 1_700_000_000_000;
+const signedIn = () => ({ login: { KWZToken: 'token-1' }, wallet: WALLET_INITIAL_STATE });
+
+/** Runs a worker to its end, a pay-out's later wallet read included (a minute on). */
+async function run(worker: Worker, action: AnyAction, operation: keyof ApiClient, reply: Reply) {
   const client = fakeClient({ [operation]: reply });
-  return recordSaga(worker as never, [client, action as never]).then((actions) => ({
-    actions,
-    client,
-  }));
+  const done = recordSaga(worker as never, [client, action as never], signedIn);
+  await jest.advanceTimersByTimeAsync(AppConfig.unknownOutcomeWaitMs);
+  return { actions: await done, client };
 }
+
+const sent = { sentAt: NOW, phase: 'sending' as const };
+/** A pay-out's dispatches: its hold around the call, the wallet read again after it. */
+const held = (phase: HoldPhase, ...call: AnyAction[]) => [
+  Session.payoutStarted(sent),
+  ...call,
+  Session.payoutEnded(sent, phase),
+  L.getWallet(),
+];
 
 // name, worker, request action, client operation, the arguments it must get
 const workers: [string, Worker, AnyAction, keyof ApiClient, unknown[]][] = [
@@ -48,6 +68,11 @@ const workers: [string, Worker, AnyAction, keyof ApiClient, unknown[]][] = [
 
 describe('wallet workers', () => {
   const payload = { some: 'payload' };
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    jest.setSystemTime(NOW);
+  });
+  afterEach(() => jest.useRealTimers());
 
   it.each<[string, AnyAction[]]>([
     ['wallet read', [L.getWalletFetch(), L.getWalletSuccess(payload)]],
@@ -57,7 +82,7 @@ describe('wallet workers', () => {
     ['IBAN list', [L.getIBANsFetch(), L.getIBANsSuccess(payload)]],
     ['IBAN add', [L.addIBANFetch(), L.addIBANSuccess(), L.getIBANs()]],
     ['history', [L.getTransfersFetch(), L.getTransfersSuccess(payload), L.getIBANs()]],
-    ['pay-out', [L.transferFetch(), L.transferSuccess(), L.getWallet()]],
+    ['pay-out', held('answered', L.transferFetch(), L.transferSuccess())],
   ])('%s: a success sends one call and dispatches its results', async (name, expected) => {
     const [, worker, action, operation, args] = workers.find(([n]) => n === name)!;
     const { actions, client } = await run(worker, action, operation, answers.ok(payload));
@@ -85,12 +110,12 @@ describe('wallet workers', () => {
       'pay-out',
       'a refusal',
       refused,
-      [L.transferFetch(), L.transferFailure('Refused by the bank')],
+      held('answered', L.transferFetch(), L.transferFailure('Refused by the bank')),
     ],
     ['wallet read', 'a 401', denied, [L.getWalletFetch(), L.getWalletFailure()]],
     ['card add', 'a 401', denied, [L.addCardFetch(), L.addCardFailure()]],
     ['IBAN list', 'a 401', denied, [L.getIBANsFetch(), L.getIBANsFailure(denied)]],
-    ['pay-out', 'a 401', denied, [L.transferFetch(), L.transferFailure()]],
+    ['pay-out', 'a 401', denied, held('answered', L.transferFetch(), L.transferFailure())],
   ])('%s: %s dispatches its failure and no sign-out', async (name, _label, reply, expected) => {
     const [, worker, action, operation] = workers.find(([n]) => n === name)!;
     const { actions, client } = await run(worker, action, operation, reply);
@@ -117,8 +142,8 @@ describe('wallet workers', () => {
       answers.fail(400, { detail: 42 }),
       translate('DEFAULT_API_ERROR'),
     ],
-    ['wallet read', 'a timeout', answers.timeout(), translate('API_TIMEOUT_ERROR')],
-    ['IBAN list', 'a timeout', answers.timeout(), translate('API_TIMEOUT_ERROR')],
+    ['wallet read', 'a timeout', answers.timeout(), WALLET_FAILURE_SENTENCE],
+    ['IBAN list', 'a timeout', answers.timeout(), WALLET_FAILURE_SENTENCE],
     ['pay-out', 'a timeout', answers.timeout(), translate('API_TIMEOUT_ERROR')],
   ])('%s: %s ends in one dialog with its text', async (name, _label, reply, text) => {
     const [, worker, action, operation] = workers.find(([n]) => n === name)!;
@@ -128,19 +153,26 @@ describe('wallet workers', () => {
     expect(state.isLoading).toBe(false);
   });
 
-  it.each(workers)(
+  /** Runs a worker whose answer comes once the member has signed out. */
+  async function outlived(worker: Worker, action: AnyAction, operation: keyof ApiClient) {
+    let token: string | null = 'token-1';
+    const client = fakeClient({
+      [operation]: () => {
+        token = null;
+        return answers.ok(cards);
+      },
+    });
+    const actions = await recordSaga(worker as never, [client, action as never], () => ({
+      ...signedIn(),
+      login: { KWZToken: token },
+    }));
+    return { actions, client };
+  }
+
+  it.each(workers.filter(([name]) => name !== 'pay-out'))(
     '%s: an answer that outlives the sign-out only ends the wait it raised',
     async (_n, worker, action, operation) => {
-      let token: string | null = 'token-1';
-      const client = fakeClient({
-        [operation]: () => {
-          token = null;
-          return answers.ok(cards);
-        },
-      });
-      const actions = await recordSaga(worker as never, [client, action as never], () => ({
-        login: { KWZToken: token },
-      }));
+      const { actions } = await outlived(worker, action, operation);
       expect(actions.map((a) => a.type)).toEqual([
         expect.stringMatching(/_FETCH$/),
         'WALLET_ANSWER_DROPPED',
@@ -149,6 +181,102 @@ describe('wallet workers', () => {
       expect(state).toEqual({ ...WALLET_INITIAL_STATE, isLoading: false });
     },
   );
+
+  it('pay-out: an answer that outlives the sign-out keeps it held, its outcome unknown', async () => {
+    const { actions, client } = await outlived(TransferWorker, L.transfer('i1', 45), 'transfer');
+    expect(actions).toEqual([
+      Session.payoutStarted(sent),
+      L.transferFetch(),
+      Session.walletAnswerDropped(),
+      Session.payoutEnded(sent, 'unknown'),
+    ]);
+    expect(client.calls).toHaveLength(1);
+  });
+
+  it('pay-out: after a timeout, reads the wallet again at once and once a minute has passed', async () => {
+    const client = fakeClient({ transfer: answers.timeout() });
+    const actions: AnyAction[] = [];
+    // The wallet slice follows what the worker dispatches, as the store's would.
+    const done = recordSaga(
+      TransferWorker as never,
+      [client, L.transfer('i1', 45) as never],
+      () => ({ ...signedIn(), wallet: actions.reduce(WalletReducer, WALLET_INITIAL_STATE) }),
+      actions,
+    );
+    await jest.advanceTimersByTimeAsync(0);
+    const timedOut = { ...L.transferFailure(), timedOut: true };
+    expect(actions).toEqual(held('unknown', L.transferFetch(), timedOut));
+    await jest.advanceTimersByTimeAsync(AppConfig.unknownOutcomeWaitMs - 1);
+    expect(actions).toHaveLength(5);
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    expect(actions.slice(5)).toEqual([L.getWallet()]);
+  });
+
+  it.each<[string, PayoutHold, number, boolean]>([
+    ['a pay-out answered before the read', { sentAt: NOW, phase: 'answered' }, 0, true],
+    [
+      'a pay-out without an answer, sent a moment before',
+      { sentAt: NOW, phase: 'unknown' },
+      59999,
+      false,
+    ],
+    [
+      'a pay-out without an answer, sent a minute before',
+      { sentAt: NOW, phase: 'unknown' },
+      60000,
+      true,
+    ],
+    [
+      'a pay-out still on its way when the read was asked',
+      { sentAt: NOW, phase: 'sending' },
+      0,
+      false,
+    ],
+  ])('wallet read: a landed reading lifts %s: %s', async (_name, hold, later, lifted) => {
+    jest.setSystemTime(NOW + later);
+    const client = fakeClient({ getWallet: answers.ok({ wallet: { balance: 0 } }) });
+    const actions = await recordSaga(
+      WalletWorker as never,
+      [client, L.getWallet() as never],
+      () => ({
+        ...signedIn(),
+        wallet: { ...WALLET_INITIAL_STATE, payoutHolds: [hold] },
+      }),
+    );
+    expect(actions.slice(2)).toEqual(lifted ? [Session.payoutReleased([hold])] : []);
+  });
+
+  it.each<[string, ApiResponse]>([
+    ['a failed reading', answers.timeout()],
+    ['a reading without a wallet', answers.ok({ balance: 3 })],
+  ])('wallet read: %s lifts no pay-out', async (_name, reply) => {
+    const hold: PayoutHold = { sentAt: NOW, phase: 'answered' };
+    const client = fakeClient({ getWallet: reply });
+    const actions = await recordSaga(
+      WalletWorker as never,
+      [client, L.getWallet() as never],
+      () => ({
+        ...signedIn(),
+        wallet: { ...WALLET_INITIAL_STATE, payoutHolds: [hold] },
+      }),
+    );
+    expect(actions.map((a) => a.type)).not.toContain('PAYOUT_RELEASED');
+  });
+
+  it('pay-out: refuses another while one is held, and calls nothing', async () => {
+    const client = fakeClient();
+    const actions = await recordSaga(
+      TransferWorker as never,
+      [client, L.transfer('i1', 45) as never],
+      () => ({
+        ...signedIn(),
+        wallet: { ...WALLET_INITIAL_STATE, payoutHolds: [{ sentAt: 1, phase: 'answered' }] },
+      }),
+    );
+    expect(actions).toEqual([]);
+    expect(client.calls).toEqual([]);
+  });
 
   it('keeps a typed number and code echoed by the gateway out of the failure', async () => {
     const echo = answers.fail(400, {
@@ -168,7 +296,8 @@ describe('wallet workers', () => {
       detail: 'IBAN FR76 3000 6000 0112 3456 7890 189 (DE89370400440532013000) refused, ref 2024',
     });
     const { actions } = await run(worker, action, operation, echo);
-    expect(actions[1]).toMatchObject({ errorCode: 'IBAN ••• (•••) refused, ref 2024' });
+    const failure = actions.find((a) => 'errorCode' in a);
+    expect(failure).toMatchObject({ errorCode: 'IBAN ••• (•••) refused, ref 2024' });
   });
 
   it('keeps the typed IBAN out of the failure in any case or grouping', async () => {

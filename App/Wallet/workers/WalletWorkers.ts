@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { call, delay, put, race, select, take } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse, SessionToken } from '../../Core/Api/ApiTypes';
 import { isRecord } from '../../Core/Api/narrowing';
@@ -8,11 +8,24 @@ import { gatewayCall, readToken } from '../../Core/Workers/gatewayCall';
 import type { OperationName } from '../../Core/Workers/generateAPISaga';
 import { payloadOf } from '../../Core/Api/readAnswer';
 import { exclusiveFor, watchExclusive, type ActionFor } from '../../Core/Workers/bindings';
-import { WalletSessionActions } from '../state/WalletSlice';
+import { AppConfig } from '../../Core/Config/AppConfig';
+import { log } from '../../Core/Log/log';
+import { ledgerOf } from '../../Core/Store/Persistence/holdLedger';
+import type { HoldPhase } from '../../Core/Store/Persistence/keptHolds';
+import { selectKWZToken } from '../../Core/Session/sessionToken';
+import { liftedPayouts, type PayoutHold } from '../state/payoutHold';
+import {
+  PayoutHoldKind,
+  selectPayoutHeld,
+  WalletSessionActions,
+  type WalletState,
+} from '../state/WalletSlice';
 import { withoutCardSecrets } from './withoutCardSecrets';
 import { answerWithoutIbanNumbers, withoutIbanNumbers } from './withoutIbanNumbers';
 
 type WorkerRun = Generator<unknown, void, never>;
+/** The answer, or null when it outlived its session and was dropped. */
+type CallRun = Generator<unknown, ApiResponse | null, never>;
 
 /** How one wallet operation runs; every worker takes the same four steps. */
 type Operation<A, K extends OperationName> = {
@@ -44,9 +57,11 @@ function withTimeout(failure: AnyAction, response: ApiResponse): AnyAction {
  * included: no sign-out here). An answer that outlived its session is dropped.
  */
 function walletWorker<A extends AnyAction, K extends OperationName>(op: Operation<A, K>) {
-  return function* run(client: ApiClient, action: A): WorkerRun {
+  return function* run(client: ApiClient, action: A): CallRun {
     const token = (yield* readToken()) ?? '';
+    let answer: ApiResponse | null = null;
     function* failed(response: ApiResponse) {
+      answer = response;
       yield put(withTimeout(op.failed(response, action), response));
     }
     yield call(
@@ -57,6 +72,7 @@ function walletWorker<A extends AnyAction, K extends OperationName>(op: Operatio
           yield put(op.fetch());
         },
         *onSuccess(response) {
+          answer = response;
           for (const next of op.succeeded(response, action)) yield put(next);
         },
         onFailure: failed,
@@ -67,6 +83,7 @@ function walletWorker<A extends AnyAction, K extends OperationName>(op: Operatio
       }),
       client,
     );
+    return answer;
   };
 }
 
@@ -79,7 +96,7 @@ export type TransferAction = ActionFor<LegacyAction, 'TRANSFER'>;
 
 const bodyOf = (value: unknown): object => (isRecord(value) ? value : {});
 
-export const WalletWorker = walletWorker({
+const readWallet = walletWorker({
   fetch: LegacyActions.getWalletFetch,
   operation: 'getWallet',
   args: (token) => [token],
@@ -153,8 +170,28 @@ export const GetTransfersWorker = walletWorker({
   failed: (response) => LegacyActions.getTransfersFailure(answerWithoutIbanNumbers(response)),
 });
 
+const selectPayoutHolds = (state: { wallet: WalletState }) => state.wallet.payoutHolds;
+
+/** Lifts pay-out holds, in the kept ledger first, so no other tab goes on refusing them. */
+function* releasePayouts(lifted: PayoutHold[]): WorkerRun {
+  if (lifted.length === 0) return;
+  const ledger = yield* ledgerOf(PayoutHoldKind);
+  yield call([ledger, ledger.release], lifted);
+  yield put(WalletSessionActions.payoutReleased(lifted));
+}
+
+/** Reads the wallet; once the reading lands it lifts the pay-outs whose outcome it tells. */
+export function* WalletWorker(client: ApiClient, action: AnyAction): WorkerRun {
+  const asked: PayoutHold[] = yield select(selectPayoutHolds);
+  const askedAt = Date.now();
+  const answer = yield* readWallet(client, action);
+  const payload = answer?.ok === true ? payloadOf(answer) : undefined;
+  const landed = isRecord(payload) && isRecord(payload.wallet);
+  if (landed) yield* releasePayouts(liftedPayouts(asked, askedAt));
+}
+
 // The balance goes out as the wallet gave it, number or text.
-export const TransferWorker = walletWorker({
+const sendPayout = walletWorker({
   fetch: LegacyActions.transferFetch,
   operation: 'transfer',
   args: (token, { iban_id, amount }: TransferAction) => [
@@ -162,9 +199,53 @@ export const TransferWorker = walletWorker({
     iban_id ?? '',
     amount as number | string,
   ],
-  succeeded: () => [LegacyActions.transferSuccess(), LegacyActions.getWallet()],
+  succeeded: () => [LegacyActions.transferSuccess()],
   failed: (response) => LegacyActions.transferFailure(detailOf(response)),
 });
+
+/** Ends with true once the session that `token` opened is over (sign-out, another member). */
+function* sessionEnds(token: string | null): Generator<unknown, true, never> {
+  while (true) {
+    yield take('*');
+    const now: string | null = yield select(selectKWZToken);
+    if (now !== token) return true;
+  }
+}
+
+/**
+ * A pay-out is sent once: another is refused while a hold of the first is kept, here or by
+ * another tab or an earlier run. Whatever its outcome, the wallet is read again, since only
+ * a landed reading tells the balance that is left; without an answer, once more when that
+ * reading can tell.
+ */
+export function* TransferWorker(client: ApiClient, action: TransferAction): WorkerRun {
+  const heldHere: boolean = yield select(selectPayoutHeld);
+  const ledger = yield* ledgerOf(PayoutHoldKind);
+  const hold: PayoutHold = { sentAt: Date.now(), phase: 'sending' };
+  const claimed: boolean = heldHere ? false : yield call([ledger, ledger.claim], hold);
+  if (!claimed) {
+    log('Pay-out refused: another pay-out is still held');
+    if (!heldHere)
+      yield put(WalletSessionActions.payoutHoldsKept(yield call([ledger, ledger.read])));
+    return;
+  }
+  yield put(WalletSessionActions.payoutStarted(hold));
+  const token: string | null = yield select(selectKWZToken);
+  const answer = yield* sendPayout(client, action);
+  // No answer, or none for this session to read: the balance may be gone all the same.
+  const phase: HoldPhase = answer?.status === undefined ? 'unknown' : 'answered';
+  yield call([ledger, ledger.settle], hold, phase);
+  yield put(WalletSessionActions.payoutEnded(hold, phase));
+  if (answer === null) return;
+  yield put(LegacyActions.getWallet());
+  if (phase === 'answered') return;
+  const { ended } = (yield race({
+    told: delay(Math.max(0, hold.sentAt + AppConfig.unknownOutcomeWaitMs - Date.now())),
+    ended: call(sessionEnds, token),
+  })) as { ended?: true };
+  const stillHeld: boolean = yield select(selectPayoutHeld);
+  if (!ended && stillHeld) yield put(LegacyActions.getWallet());
+}
 
 const watch = exclusiveFor<LegacyAction>();
 

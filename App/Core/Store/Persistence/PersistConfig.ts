@@ -42,4 +42,10 @@ export const MemberSlices: readonly SliceKey[] = ['wallet'];
 /** Failure texts and answer bodies can carry a member's data: never written, never restored. */
 export const FailureFields: readonly string[] = ['error'];
 
+/** Payment holds have a ledger of their own, which outlives the slice and the tab. */
+export const HeldFields: readonly string[] = ['payoutHolds'];
+
+/** Never written with a kept slice, and dropped from what older runs kept. */
+export const UnwrittenFields: readonly string[] = [...FailureFields, ...HeldFields];
+
 export const storageKeyOf = (slice: SliceKey) => `persist:${slice}`;

@@ -1,5 +1,5 @@
 import type { SliceKey } from '../SliceKeys';
-import { FailureFields } from './PersistConfig';
+import { UnwrittenFields } from './PersistConfig';
 
 export const RESTORE_KEPT_STATE = 'RESTORE_KEPT_STATE';
 
@@ -24,8 +24,8 @@ export function withoutStaleLoading(record: Record<string, unknown>): Record<str
 }
 
 /** What of a kept slice's record goes to the device, and comes back from it. */
-export function withoutFailures(record: Record<string, unknown>): Record<string, unknown> {
+export function withoutUnwritten(record: Record<string, unknown>): Record<string, unknown> {
   const kept = { ...record };
-  for (const key of FailureFields) delete kept[key];
+  for (const key of UnwrittenFields) delete kept[key];
   return kept;
 }

@@ -166,7 +166,9 @@ describe('restoring and purging the kept state', () => {
       });
       await store.restoring;
       await settle();
-      expect(walletAtStartup).toEqual([{ error: null, isLoading: false, wallet: {}, ibans: [] }]);
+      expect(walletAtStartup).toEqual([
+        { error: null, isLoading: false, wallet: {}, ibans: [], payoutHolds: [] },
+      ]);
       expect(store.getState().wallet.ibans).toEqual([]);
       expect(storage.entries.get('persist:wallet') ?? '').not.toContain(IBAN);
       expect(storage.entries.get('persist:wallet') ?? '').not.toContain('1250');

@@ -6,13 +6,13 @@ import { log } from '../../Log/log';
 import type { SliceKey } from '../SliceKeys';
 import { StartupActions } from '../StartupActions';
 import {
-  FailureFields,
   KeyValueSlices,
   MemberSlices,
   PersistConfig,
   storageKeyOf,
+  UnwrittenFields,
 } from './PersistConfig';
-import { restoreKeptState, withoutFailures, withoutStaleLoading } from './RestoreActions';
+import { restoreKeptState, withoutUnwritten, withoutStaleLoading } from './RestoreActions';
 import type { TokenVault } from './TokenVault';
 
 export type PersistDeps = {
@@ -22,6 +22,8 @@ export type PersistDeps = {
   vault: TokenVault;
   /** Restores the session token; true when one was stored. */
   restoreToken: () => Promise<boolean>;
+  /** Hands the store the payment holds still kept, whatever the version or the session. */
+  restoreHolds?: () => Promise<void>;
 };
 
 type Records = Partial<Record<SliceKey, Record<string, unknown>>>;
@@ -39,7 +41,7 @@ async function readKeptSlices(storages: Storages, slices: readonly SliceKey[]): 
         const storage = storageOf(slice, storages);
         const stored = await getStoredState({ key: slice, storage });
         if (stored && typeof stored === 'object') {
-          records[slice] = withoutFailures(withoutStaleLoading(stored as Record<string, unknown>));
+          records[slice] = withoutUnwritten(withoutStaleLoading(stored as Record<string, unknown>));
         }
       } catch (error) {
         log(`Kept slice ${slice} could not be read`, error);
@@ -71,11 +73,11 @@ async function purge(storages: Storages, vault: TokenVault): Promise<void> {
 function keepWriting(store: Store, storages: Storages): void {
   const persistoids = KeyValueSlices.map((slice) => ({
     slice,
-    // Failure fields are never staged; restoring still drops them from what older runs kept.
+    // Failures and holds are never staged; restoring still drops them from what older runs kept.
     persistoid: createPersistoid({
       key: slice,
       storage: storageOf(slice, storages),
-      blacklist: [...FailureFields],
+      blacklist: [...UnwrittenFields],
     }),
   }));
   const write = () => {
@@ -122,6 +124,8 @@ export async function updateReducers(store: Store, deps: PersistDeps): Promise<v
     await storage.setItem(PersistConfig.versionKey, expected).catch(() => undefined);
   }
 
+  // A hold not yet lifted outlives a purge and a sign-out: it is no member data to forget.
+  await deps.restoreHolds?.().catch((error: unknown) => log('Kept holds not restored', error));
   keepWriting(store, storages);
   store.dispatch(StartupActions.startup());
 }
