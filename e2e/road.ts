@@ -2,6 +2,7 @@ import { dropChunkOnce, keepsSideSwipes, recoversFromDroppedChunk } from './chun
 import { buttonsApart, clearOfGlyph, tallEnough } from './layoutChecks';
 import { longNameClearOfMenu } from './longNameCard';
 import type { Member } from './Member';
+import { inOtherLanguage } from './otherLanguage';
 import type { RoadStep } from './RoadContext';
 import type { RoadTextKey } from './roadTexts';
 import {
@@ -449,6 +450,11 @@ export const ROAD: RoadStep[] = [
       await seesState(b, card, 'CONTRACT_STATE_EXECUTED');
       await cardShows(b, card, b.T('CTRA_REFUSE_PAIEMENT'), 'the refuse button');
       await buttonsApart(road, b, card, ['CTRA_REFUSE_PAIEMENT', 'CTRA_ACCEPT_PAIEMENT']);
+      // The longer French captions, on the same contract in a French browser.
+      await inOtherLanguage(road, b, async (twin) => {
+        const twinCard = await contractCard(twin, road);
+        await buttonsApart(road, twin, twinCard, ['CTRA_REFUSE_PAIEMENT', 'CTRA_ACCEPT_PAIEMENT']);
+      });
       await confirmedAction(b, card, 'CTRA_ACCEPT_PAIEMENT', 'CTRA_ACCEPT_PAIEMENT_POPUP_TEXT');
       await contractReaches(road, '4x0');
       await seesState(b, card, 'CONTRACT_STATE_PAYMENT_ACCEPTED');

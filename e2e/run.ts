@@ -10,6 +10,7 @@ import { buildGateway } from '../gateway/server';
 import { launchChromium } from './chromium';
 import { GatewayProbe } from './gatewayProbe';
 import { Member } from './Member';
+import { memberContext } from './memberContext';
 import { ROAD } from './road';
 import type { Road, RoadStep } from './RoadContext';
 import { serveFolder } from './staticServer';
@@ -27,9 +28,6 @@ const BUILD_TIMEOUT_MS = 240_000;
 const RUN_BUDGET_MS = 8 * 60_000;
 /** Lets a leaving card finish its slide before a picture is taken. */
 const SETTLE_MS = 350;
-/** Near place Bellecour, Lyon, where the demo members live. */
-const LYON = { latitude: 45.76, longitude: 4.84 };
-const PHONE_SCREEN = { width: 390, height: 844 };
 
 const seconds = (since: number) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
 
@@ -73,8 +71,6 @@ async function startGateway(): Promise<{ url: string; close: () => Promise<unkno
   }
 }
 
-const LOCALES: Record<Language, string> = { en: 'en-US', fr: 'fr-FR' };
-
 /** A member in a browser context of their own: own storage, own position, own language. */
 async function openMember(
   browser: Browser,
@@ -82,12 +78,7 @@ async function openMember(
   language: Language,
   appUrl: string,
 ): Promise<Member> {
-  const context = await browser.newContext({
-    viewport: PHONE_SCREEN,
-    locale: LOCALES[language],
-    geolocation: LYON,
-    permissions: ['geolocation'],
-  });
+  const context = await memberContext(browser, language);
   const page = await context.newPage();
   const member = new Member(name, page, language);
   await page.goto(appUrl);
