@@ -1,6 +1,6 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { Image, View } from 'react-native';
-import { connect, useStore } from 'react-redux';
+import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { ButtonV2, Error } from '../../Components/Buttons';
@@ -10,12 +10,14 @@ import { Spinner } from '../../Components/Spinner';
 import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
 import type { AnyAction } from '../../Core/Store/Actions';
 import type { RootState } from '../../Core/Store/SliceTable';
+import { useCallOutcome } from '../../Core/Store/useCallOutcome';
 import { KeyboardAwarePage } from '../../Platform/KeyboardAware';
 import { translate } from '../../Texts';
 import { CheckMailView } from '../controls/CheckMailView';
 import { isEmailAddress } from '../state/emailCheck';
 import { RegisterActions } from '../state/RegisterSlice';
 import { ForgotFormScreenStyles as styles } from './ForgotFormScreen.styles';
+import { resetAnswer } from './registerAnswers';
 
 const logo = require('../../Images/simple-logo.png');
 
@@ -59,28 +61,13 @@ function ForgotFormView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Each reset asked is followed to its answer as it lands in the store, so a refusal
-  // raises the banner even with the same key as the last one; a key stored before the
-  // form opened is not this visit's.
-  const store = useStore<RootState>();
-  const stopWatching = useRef<(() => void) | null>(null);
-  useEffect(() => () => stopWatching.current?.(), []);
-  const watchAnswer = () => {
-    stopWatching.current?.();
-    const asked = store.getState().registerCommunication;
-    const stop = store.subscribe(() => {
-      const { register, registerCommunication } = store.getState();
-      const refused = registerCommunication !== asked && registerCommunication.error !== null;
-      if (!refused && !register.forgotSuccess) return;
-      stop();
-      stopWatching.current = null;
-      if (refused) {
-        setError(registerCommunication.error);
-        forgotClear();
-      }
-    });
-    stopWatching.current = stop;
-  };
+  // Each reset asked is followed to its answer, so a refusal raises the banner even with the
+  // same key as the last one; a key stored before the form opened is not this visit's.
+  const follow = useCallOutcome(resetAnswer, (outcome) => {
+    if (outcome.ok) return;
+    setError(outcome.error);
+    forgotClear();
+  });
 
   const back = () => {
     if (forgotSuccess) forgotClear();
@@ -91,8 +78,7 @@ function ForgotFormView({
     const valid = isEmailAddress(email);
     setEmailValid(valid);
     if (!valid) return;
-    watchAnswer();
-    forgot(email.toLowerCase());
+    follow(() => forgot(email.toLowerCase()));
   };
 
   if (forgotSuccess) return <CheckMailView onBack={back} />;

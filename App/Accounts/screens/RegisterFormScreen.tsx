@@ -6,6 +6,7 @@ import { HeaderBlockText } from '../../Components/Headers';
 import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
 import type { AnyAction } from '../../Core/Store/Actions';
 import type { RootState } from '../../Core/Store/SliceTable';
+import { useCallOutcome } from '../../Core/Store/useCallOutcome';
 import { KeyboardAwarePage } from '../../Platform/KeyboardAware';
 import { CheckMailView } from '../controls/CheckMailView';
 import { RegisterPanes } from '../controls/RegisterPanes';
@@ -19,8 +20,8 @@ import {
   registrationPayload,
   type RegistrationForm,
 } from './registrationForm';
+import { registrationAnswer } from './registerAnswers';
 import { RegisterFormScreenStyles as styles } from './RegisterFormScreen.styles';
-import { useRegistrationCall } from './useRegistrationCall';
 import { useWizardPanes } from './useWizardPanes';
 
 function mapStateToProps(state: RootState) {
@@ -58,10 +59,13 @@ function RegisterFormView({
   const [error, setError] = useState<string | null>(null);
   const [form, setForm] = useState<RegistrationForm>(initialRegistrationForm);
   const { panes, inputs, showCurrentPane } = useWizardPanes(step);
-  const started = useRegistrationCall({
-    onMailFree: () => setStep((now) => (now === 3 ? 4 : now)),
-    onFailure: setError,
-    registerClean,
+  const follow = useCallOutcome(registrationAnswer, (outcome) => {
+    if (outcome.ok) {
+      setStep((now) => (now === 3 ? 4 : now));
+      return;
+    }
+    setError(outcome.error);
+    registerClean();
   });
 
   const sendForm = () => {
@@ -70,8 +74,7 @@ function RegisterFormView({
     // A second registration of the address while the first runs would come back refused
     // (taken) and undo the success view of the first.
     if (!isFormValidated(checked) || isLoading) return;
-    started('register');
-    register(registrationPayload(checked));
+    follow(() => register(registrationPayload(checked)), 'register');
   };
 
   // The button is inactive while its field fails the check; the return key always runs this.
@@ -80,8 +83,7 @@ function RegisterFormView({
     const { value, validated } = form[field];
     if (field === 'email') {
       // Whatever the address, and beside any check still running: the answer moves on.
-      started('check');
-      checkmail(value);
+      follow(() => checkmail(value), 'check');
     } else if (validated && field === 'password') sendForm();
     else if (validated) setStep(step + 1);
   };

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { connect, useStore } from 'react-redux';
+import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { ButtonIcon, ValidationButton } from '../../Components/Buttons';
@@ -10,6 +10,7 @@ import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
 import { useBackHandler } from '../../Core/Navigation/useBackHandler';
 import type { AnyAction } from '../../Core/Store/Actions';
 import type { RootState } from '../../Core/Store/SliceTable';
+import { useCallOutcome, type CallWatch } from '../../Core/Store/useCallOutcome';
 import { isPhotoPickFailure, pickPhoto, type PhotoPickerOptions } from '../../Platform/PhotoPicker';
 import { translate } from '../../Texts';
 import { Images } from '../../Theme';
@@ -29,6 +30,10 @@ export const PICTURE_PICKER_OPTIONS: PhotoPickerOptions = {
   // A camera photo waits for its upload in the app's cache, out of the device's backups.
   storage: { skipBackup: true, folder: 'kwenzo' },
 };
+
+/** The upload's run is over when its loading flag is down, however it went: the screen leaves. */
+const uploadEnded: CallWatch<RootState, void, 'ended'> = (_before, now, waiting) =>
+  waiting !== null && !now.userCommunication.isLoadingPictures ? 'ended' : undefined;
 
 function mapStateToProps(state: RootState) {
   return {
@@ -66,12 +71,10 @@ function UserProfilePictureView({
   storeUserPictures,
   validateUserPictures,
 }: UserProfilePictureScreenProps) {
-  const store = useStore<RootState>();
   // Every visit opens with nothing to send; what an earlier visit left pending goes out
   // with the next change's validation.
   const [validate, setValidate] = useState(false);
   const [validated, setValidated] = useState(false);
-  const leaving = useRef<(() => void) | null>(null);
 
   // A photo is chosen while the member may change the list: read it when the choice lands.
   const latestPictures = useRef(pictures);
@@ -79,11 +82,10 @@ function UserProfilePictureView({
     latestPictures.current = pictures;
   }, [pictures]);
 
-  useEffect(() => () => leaving.current?.(), []);
-
   const goBack = useCallback(() => {
     navigation.goBack();
   }, [navigation]);
+  const follow = useCallOutcome(uploadEnded, goBack);
 
   const addPicture = useCallback(async () => {
     if (latestPictures.current.length >= MAX_PICTURES) return;
@@ -118,28 +120,15 @@ function UserProfilePictureView({
 
   const sendChanges = () => {
     setValidated(true);
-    const uploads = pictures.some(isNewPicture);
-    validateUserPictures();
     // Deletions and an order alone are not waited for: the screen leaves at once.
-    if (!uploads) {
+    if (!pictures.some(isNewPicture)) {
+      validateUserPictures();
       goBack();
       return;
     }
-    // The upload has set its loading flag by now, unless it already ended; the screen
-    // leaves when the flag falls, whether the upload succeeded or not.
-    if (!store.getState().userCommunication.isLoadingPictures) {
-      goBack();
-      return;
-    }
-    const unsubscribe = store.subscribe(() => {
-      if (store.getState().userCommunication.isLoadingPictures) return;
-      leaving.current?.();
-      goBack();
-    });
-    leaving.current = () => {
-      unsubscribe();
-      leaving.current = null;
-    };
+    // The screen leaves when the upload's loading flag falls (at once if it already has),
+    // whether the upload succeeded or not.
+    follow(validateUserPictures);
   };
 
   // The upload decides when the screen leaves; a back press meanwhile is not the exit.

@@ -1,26 +1,12 @@
 import React from 'react';
-import { Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
+import type { FormFieldProps } from './FormFieldProps';
 import { InputGroupStyles as styles } from './InputGroup.styles';
 
-export type InputGroupProps = Pick<
-  TextInputProps,
-  | 'value'
-  | 'onChangeText'
-  | 'onFocus'
-  | 'onBlur'
-  | 'onSubmitEditing'
-  | 'returnKeyType'
-  | 'keyboardType'
-  | 'autoCapitalize'
-  | 'autoCorrect'
-  | 'placeholder'
-  | 'secureTextEntry'
-> & {
+export type InputGroupProps = FormFieldProps & {
   /** A ready text above the field. */
   label?: string;
-  focused?: boolean;
-  error?: boolean;
 };
 
 /** A labelled field with an underline; as with the pills, focus wins over error. */

@@ -4,6 +4,7 @@ import { Image, Text, TextInput, TouchableOpacity, View, type TextInputProps } f
 import { translate } from '../../Texts';
 import { Images, isImageKey, type ImageKey } from '../../Theme';
 
+import type { FormFieldProps } from './FormFieldProps';
 import { PillInputStyles as styles, PillVariants, type PillVariant } from './PillInput.styles';
 
 const warning = require('../../Images/warning.png');
@@ -11,32 +12,14 @@ const warning = require('../../Images/warning.png');
 /** What a form can do with a pill besides its props. */
 export type PillInputHandle = { focus(): void };
 
-export type PillInputProps = Pick<
-  TextInputProps,
-  | 'value'
-  | 'onChangeText'
-  | 'onFocus'
-  | 'onBlur'
-  | 'onSubmitEditing'
-  | 'returnKeyType'
-  | 'keyboardType'
-  | 'autoCapitalize'
-  | 'autoCorrect'
-  | 'autoFocus'
-  | 'placeholder'
-  | 'underlineColorAndroid'
-> & {
-  /** The form treats this field as the focused one. */
-  focused?: boolean;
-  /** The form's last check of this field failed. */
-  error?: boolean;
-  secureTextEntry?: boolean;
-  /** With `secureTextEntry`: a Show/Hide text above the pill's right end. */
-  toggleShow?: boolean;
-  /** A picture of the theme at the left end. */
-  icon?: ImageKey;
-  ref?: Ref<PillInputHandle>;
-};
+export type PillInputProps = FormFieldProps &
+  Pick<TextInputProps, 'autoFocus' | 'underlineColorAndroid'> & {
+    /** With `secureTextEntry`: a Show/Hide text above the pill's right end. */
+    toggleShow?: boolean;
+    /** A picture of the theme at the left end. */
+    icon?: ImageKey;
+    ref?: Ref<PillInputHandle>;
+  };
 
 /**
  * A pill-shaped text field of the forms. The form owns the text, the checks and the

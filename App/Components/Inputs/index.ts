@@ -1,3 +1,4 @@
+export type { FormFieldProps } from './FormFieldProps';
 export { InputGroup, type InputGroupProps } from './InputGroup';
 export { InputNormal, type InputNormalProps } from './InputNormal';
 export { InputNormalBlue, type InputNormalBlueProps } from './InputNormalBlue';

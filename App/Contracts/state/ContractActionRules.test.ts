@@ -92,15 +92,40 @@ describe('contract action rules', () => {
     expect(result.seller).toEqual(expected);
   });
 
-  it('reads each side its own flags', () => {
-    const result = namesFor({
-      status: '4x1',
-      is_review_by_buyer: true,
-      is_close_by_buyer: false,
-      is_review_by_seller: false,
-    });
-    expect(result.buyer).toEqual(['close', 'open_conflict']);
-    expect(result.seller).toEqual(['review', 'open_conflict']);
+  // Each side against the mirror of the other, so a side reading the other's flag shows.
+  it.each<[string, string, RulesInput, string[], string[]]>([
+    [
+      'buyer reviewed and closed, seller reviewed and open',
+      '4x0',
+      { is_review_by_buyer: true, is_close_by_buyer: true, is_review_by_seller: true },
+      [],
+      ['close'],
+    ],
+    [
+      'buyer reviewed and open, seller reviewed and closed',
+      '4x0',
+      { is_review_by_buyer: true, is_review_by_seller: true, is_close_by_seller: true },
+      ['close'],
+      [],
+    ],
+    [
+      'buyer reviewed, seller not',
+      '4x1',
+      { is_review_by_buyer: true, is_close_by_buyer: false, is_review_by_seller: false },
+      ['close', 'open_conflict'],
+      ['review', 'open_conflict'],
+    ],
+    [
+      'seller reviewed, buyer not',
+      '4x1',
+      { is_review_by_buyer: false, is_review_by_seller: true, is_close_by_seller: false },
+      ['review', 'open_conflict'],
+      ['close', 'open_conflict'],
+    ],
+  ])('reads each side its own flags: %s (%s)', (_name, status, sides, buyer, seller) => {
+    const result = namesFor({ status, ...sides });
+    expect(result.buyer).toEqual(buyer);
+    expect(result.seller).toEqual(seller);
   });
 
   it.each([['10x0'], ['10x1']])('%s offers close whatever the flags say', (status) => {

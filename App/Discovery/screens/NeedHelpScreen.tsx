@@ -33,7 +33,7 @@ export function NeedHelpScreenView(props: Props) {
     PositionWatchSession.start(store as unknown as WatchStore);
     props.reset();
     props.search();
-    props.searchSkillTag();
+    props.searchTags();
     props.searchNewUsers();
     return () => {
       stopPush();
@@ -43,17 +43,7 @@ export function NeedHelpScreenView(props: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const { reset, search, setFilter, setFilterTag, searchSkillTag } = props;
-  const { chooseTag, resetTagSearch, nextPage } = useTagSearchTab({
-    filters,
-    resultCount: results.length,
-    focused: props.focused,
-    currentRoute: props.currentRoute,
-    reset,
-    search,
-    setFilter,
-    setFilterTag,
-    searchTags: searchSkillTag,
+  const { chooseTag, resetTagSearch, nextPage } = useTagSearchTab(props, {
     onTagChosen: markNewTag,
   });
 

@@ -1,14 +1,12 @@
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StatusBar, Text, View, type ListRenderItem } from 'react-native';
 import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
 
 import { HeaderBlock } from '../../Components/Headers';
 import { Spinner } from '../../Components/Spinner';
 import type { NavState } from '../../Core/Navigation/NavReducer';
 import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
 import { TabIcon } from '../../Core/Screens/TabIcon';
-import type { AnyAction } from '../../Core/Store/Actions';
 import { translate } from '../../Texts';
 import { Colors } from '../../Theme';
 import { RequestCard } from '../controls/RequestCard';
@@ -16,9 +14,9 @@ import { requestRows, type OfferCache, type OfferRow } from '../controls/request
 import { TagCard } from '../controls/TagCard';
 import type { Offer, SearchResult, TagFilter } from '../state/DiscoveryRecords';
 import type { SearchCommunicationState } from '../state/SearchCommunicationSlice';
-import { filterTagName, SearchActions, type SearchState } from '../state/SearchSlice';
+import { filterTagName, type SearchState } from '../state/SearchSlice';
 import { SearchRequestScreenStyles as styles } from './SearchRequestScreen.styles';
-import { useTagSearchTab } from './useTagSearchTab';
+import { tagSearchTabActions, tagSearchTabState, useTagSearchTab } from './useTagSearchTab';
 
 type StoreView = {
   search: SearchState;
@@ -26,35 +24,20 @@ type StoreView = {
   nav: NavState;
 };
 
+const tabState = tagSearchTabState('request');
+
 function mapStateToProps({ search, searchCommunication, nav }: StoreView) {
   return {
+    ...tabState({ search, nav }),
     results: search.resultsRequest,
-    filters: search.requests,
     tag: search.tag,
     tags: search.tags,
     isLoading: searchCommunication.isLoadingRequest,
     hasFailed: searchCommunication.hasFailedRequest,
-    focused: nav.focus === 'Cash',
-    currentRoute: nav.focus,
   };
 }
 
-function mapDispatchToProps(dispatch: Dispatch<AnyAction>) {
-  return {
-    search: () => dispatch(SearchActions.searchRequests()),
-    reset: () => dispatch(SearchActions.resetSearchRequest()),
-    // The request tab always loads every suggestion, also after the typed tag is cleared.
-    searchRequestTag: () => dispatch(SearchActions.searchRequestsTags()),
-    setFilter: (requests?: TagFilter) =>
-      dispatch(
-        requests === undefined
-          ? SearchActions.searchSetRequests()
-          : SearchActions.searchSetRequests(requests),
-      ),
-    setFilterTag: (tag?: string) =>
-      dispatch(tag === undefined ? SearchActions.searchSetTag() : SearchActions.searchSetTag(tag)),
-  };
-}
+const mapDispatchToProps = tagSearchTabActions('request');
 
 type Props = ScreenProps &
   ReturnType<typeof mapStateToProps> &
@@ -112,24 +95,13 @@ export function SearchRequestScreenView(props: Props) {
 
   useEffect(() => {
     props.reset();
-    props.searchRequestTag();
+    props.searchTags();
     props.search();
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const { reset, search, setFilter, setFilterTag, searchRequestTag } = props;
-  const { chooseTag, resetTagSearch, nextPage } = useTagSearchTab({
-    filters,
-    resultCount: results.length,
-    focused: props.focused,
-    currentRoute: props.currentRoute,
-    reset,
-    search,
-    setFilter,
-    setFilterTag,
-    searchTags: searchRequestTag,
-  });
+  const { chooseTag, resetTagSearch, nextPage } = useTagSearchTab(props);
 
   const [cache] = useState<OfferCache>(() => new WeakMap());
   const rows = useMemo(() => requestRows(results, cache), [results, cache]);

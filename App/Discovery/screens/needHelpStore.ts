@@ -8,9 +8,9 @@ import type { NavState } from '../../Core/Navigation/NavReducer';
 import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
 import type { AnyAction } from '../../Core/Store/Actions';
 import { LegacyActions } from '../../Core/Store/LegacyActions';
-import type { TagFilter } from '../state/DiscoveryRecords';
 import type { SearchCommunicationState } from '../state/SearchCommunicationSlice';
 import { SearchActions, type SearchState } from '../state/SearchSlice';
+import { tagSearchTabActions, tagSearchTabState } from './useTagSearchTab';
 
 // What the home tab reads from the store and what it dispatches.
 
@@ -28,11 +28,14 @@ function offersNothing(user: MemberRecord): boolean {
   return !hasItems(user.skills) && !hasItems(user.requests);
 }
 
+const tabState = tagSearchTabState('skill');
+const tabActions = tagSearchTabActions('skill');
+
 export function mapStateToProps({ search, searchCommunication, user, nav }: StoreView) {
   return {
+    ...tabState({ search, nav }),
     results: search.results,
     newUsersResults: search.newUsersResults,
-    filters: search.skills,
     tag: search.tag,
     tags: search.tags,
     isLoading: searchCommunication.isLoadingHelp || searchCommunication.isLoadingNewUsers,
@@ -43,30 +46,13 @@ export function mapStateToProps({ search, searchCommunication, user, nav }: Stor
     hasPicture: typeof user.user.picture === 'string' && user.user.picture !== '',
     welcome: user.welcome,
     welcomePhoto: user.welcomePhoto,
-    focused: nav.focus === 'NeedHelp',
-    currentRoute: nav.focus,
   };
 }
 
 export function mapDispatchToProps(dispatch: Dispatch<AnyAction>) {
   return {
-    search: () => dispatch(SearchActions.search()),
-    reset: () => dispatch(SearchActions.resetSearchHelp()),
-    searchSkillTag: (word?: string) =>
-      dispatch(
-        word === undefined
-          ? SearchActions.searchSkillsTags()
-          : SearchActions.searchSkillsTags(word),
-      ),
+    ...tabActions(dispatch),
     searchNewUsers: () => dispatch(SearchActions.searchNewUsers()),
-    setFilter: (skills?: TagFilter) =>
-      dispatch(
-        skills === undefined
-          ? SearchActions.searchSetSkills()
-          : SearchActions.searchSetSkills(skills),
-      ),
-    setFilterTag: (tag?: string) =>
-      dispatch(tag === undefined ? SearchActions.searchSetTag() : SearchActions.searchSetTag(tag)),
     closeWelcome: () => dispatch(UserActions.closeWelcome()),
     closeWelcomePhoto: () => dispatch(UserActions.closeWelcomePhoto()),
     toggleModal: (profileId: string, isFavorite: boolean) =>
