@@ -41,6 +41,18 @@ describe('toUser', () => {
     expect(toUser({ _id: 'u1', stats })?.stats).toEqual(expected);
   });
 
+  it.each<[string, unknown, unknown]>([
+    ['text', '+33 6 12', '+33 6 12'],
+    [
+      'a record, of which only the number is kept',
+      { phone_country: '+33', phone_number: '612', carrier: { picture: 'file:///x' } },
+      { phone_country: '+33', phone_number: '612' },
+    ],
+    ['something else', 33, undefined],
+  ])('reads the phone sent as %s', (_case, sent, kept) => {
+    expect(toUser({ _id: 'u1', phone: sent })?.phone).toEqual(kept);
+  });
+
   it('reads a mean rating sent as decimal text as a number', () => {
     expect(toUser({ _id: 'u1', stats: { reviewBuyer: '3.5' } })?.stats).toEqual({
       reviewBuyer: 3.5,

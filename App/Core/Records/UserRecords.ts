@@ -116,7 +116,7 @@ export interface User {
   readonly stats?: UserStats;
   readonly reviewSeller: readonly ReceivedReview[];
   readonly reviewBuyer: readonly ReceivedReview[];
-  readonly phone?: string | Readonly<Record<string, unknown>>;
+  readonly phone?: string | MemberPhone;
   readonly is_validated: boolean;
   readonly is_fully_registered: boolean;
   readonly favorite: readonly string[];
@@ -304,9 +304,17 @@ function toLocation(value: unknown): UserLocation | undefined {
     : { coordinates: [longitude, latitude] };
 }
 
+/** The number as the gateway keeps it: the calling code and the digits. */
+export type MemberPhone = { readonly phone_country?: string; readonly phone_number?: string };
+
+// Only the number's own two fields are kept: whatever else the record carries stays out.
 function toPhone(value: unknown): User['phone'] {
   if (typeof value === 'string') return value;
-  return isRecord(value) ? value : undefined;
+  if (!isRecord(value)) return undefined;
+  return defined({
+    phone_country: textOf(value.phone_country),
+    phone_number: textOf(value.phone_number),
+  });
 }
 
 /** The member record of an answer's payload, or null when the payload is not one. */
