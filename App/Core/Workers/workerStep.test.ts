@@ -8,6 +8,7 @@ import type { AnyAction } from '../Store/Actions';
 import {
   sessionEnds,
   stepsFor,
+  tokenFor,
   workerStep,
   type Answer,
   type Session,
@@ -62,10 +63,8 @@ describe('workerStep', () => {
   it.each<[Session, string | null, unknown[][]]>([
     ['send', 'token-1', [['c1', 'token-1']]],
     ['send', null, [['c1', '']]],
-    ['send', '', [['c1', '']]],
     ['skip', 'token-1', [['c1', 'token-1']]],
     ['skip', null, []],
-    ['skip', '', []],
     ['none', 'token-1', [['c1', '']]],
     ['none', null, [['c1', '']]],
   ])('under "%s" with the token %p sends %j', async (session, token, calls) => {
@@ -192,6 +191,28 @@ describe('stepsFor', () => {
     expect(
       await recordSaga(worker, [client, input], () => ({ login: { KWZToken: null } })),
     ).toEqual([]);
+  });
+});
+
+describe('tokenFor', () => {
+  it.each<[Session, string | null, string | null]>([
+    ['send', 'token-1', 'token-1'],
+    ['send', '', ''],
+    ['send', null, ''],
+    ['skip', 'token-1', 'token-1'],
+    ['skip', '', null],
+    ['skip', null, null],
+    ['none', 'token-1', ''],
+  ])('under "%s" reads %p as %p', async (session, kept, read) => {
+    let result: string | null | undefined;
+    await recordSaga(
+      function* (): Generator<unknown, void, never> {
+        result = yield* tokenFor(session);
+      },
+      [],
+      () => ({ login: { KWZToken: kept } }),
+    );
+    expect(result).toBe(read);
   });
 });
 

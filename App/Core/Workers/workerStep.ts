@@ -3,7 +3,7 @@ import { call, put, select, take } from 'redux-saga/effects';
 import { selectKWZToken } from '../Session/sessionToken';
 import type { ApiClient, ApiResponse, OperationName } from '../Api/ApiTypes';
 import type { AnyAction } from '../Store/Actions';
-import { gatewayCall, readToken } from './gatewayCall';
+import { gatewayCall } from './gatewayCall';
 import type { AnswerStep, Step } from './generateAPISaga';
 
 /**
@@ -63,6 +63,12 @@ function* runSteps(steps: Steps): Run {
   } else {
     yield* steps;
   }
+}
+
+/** The session token, or null while nobody is signed in (an empty token counts as none). */
+function* readToken(): Generator<unknown, string | null, never> {
+  const token: string | null = yield select(selectKWZToken);
+  return typeof token === 'string' && token !== '' ? token : null;
 }
 
 /** The token a call sends under `session`; null when, under `skip`, there is no session. */
