@@ -5,6 +5,7 @@ import type { ActionOf } from '../Core/Store/Actions';
 import { bindingsFor, type Binding } from '../Core/Workers/bindings';
 import { ContractTypes, type ContractActions } from './state/ContractSlice';
 import * as Workers from './workers/ContractWorkers';
+import * as SignWorkers from './workers/SignWorkers';
 
 const bind = bindingsFor<ActionOf<typeof ContractActions>>();
 
@@ -54,8 +55,8 @@ export const ContractBindings: Binding[] = [
   oncePerContract(bind.withClient(ContractTypes.ADD_QUOTE, Workers.addQuote)),
   bind.withClient(ContractTypes.REFUSE_QUOTE, Workers.refuseQuote),
   bind.withClient(ContractTypes.REMOVE_QUOTE, Workers.removeQuote),
-  bind.withClient(ContractTypes.VALIDATE_QUOTE, Workers.validateQuote),
-  bind.withClient(ContractTypes.SIGN_APPLY, Workers.signApply),
+  bind.withClient(ContractTypes.VALIDATE_QUOTE, SignWorkers.validateQuote),
+  bind.withClient(ContractTypes.SIGN_APPLY, SignWorkers.signApply),
   bind.withClient(ContractTypes.REFUSE_APPLY, Workers.refuseApply),
   bind.withClient(ContractTypes.ACCEPT_PAYMENT, Workers.acceptPayment),
   bind.withClient(ContractTypes.REFUSE_PAYMENT, Workers.refusePayment),

@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '../../Core/Api/ApiTypes';
 import { pictureForm } from '../../Core/Api/pictureForm';
@@ -15,11 +15,10 @@ import {
 import type { UserState } from '../state/UserSlice';
 import { rankedInOrder, rankUploaded, ranksDiffer } from './rankPictures';
 import {
-  memberCall,
+  memberStep,
   recordOf,
   reportFailure,
   selectUser,
-  sessionToken,
   storing,
   type Step,
   type UserActionOf,
@@ -32,7 +31,6 @@ import {
  */
 function* deleteStep(
   client: ApiClient,
-  token: string,
   pictureIds: readonly string[],
   working: readonly UserPicture[] | null = null,
 ): Step<boolean> {
@@ -42,37 +40,27 @@ function* deleteStep(
     if (working) yield put(UserActions.storeUserPictures(working));
     outcome.done = true;
   });
-  yield call(
-    memberCall({
-      operation: 'deleteUserPictures',
-      args: [pictureIds, token],
-      loading: UserCommunicationActions.setIsLoadingUser,
-      onSuccess: deleted,
-    }),
-    client,
-  );
+  const deletion = memberStep({
+    operation: 'deleteUserPictures',
+    args: (ids: readonly string[], token) => [ids, token],
+    onSuccess: deleted,
+  });
+  yield* deletion(client, pictureIds);
   return outcome.done;
 }
 
 /** Sends the whole list with its ranks; true once the record came back. */
-function* orderStep(
-  client: ApiClient,
-  token: string,
-  pictures: readonly StoredPicture[],
-): Step<boolean> {
+function* orderStep(client: ApiClient, pictures: readonly StoredPicture[]): Step<boolean> {
   const outcome = { done: false };
   const ordered = storing(UserActions.getUserSuccess, function* () {
     outcome.done = true;
   });
-  yield call(
-    memberCall({
-      operation: 'saveUserPicturesOrder',
-      args: [pictures, token],
-      loading: UserCommunicationActions.setIsLoadingUser,
-      onSuccess: ordered,
-    }),
-    client,
-  );
+  const order = memberStep({
+    operation: 'saveUserPicturesOrder',
+    args: (ranked: readonly StoredPicture[], token) => [ranked, token],
+    onSuccess: ordered,
+  });
+  yield* order(client, pictures);
   return outcome.done;
 }
 
@@ -83,7 +71,6 @@ function* orderStep(
  */
 function* uploadStep(
   client: ApiClient,
-  token: string,
   fresh: readonly NewPicture[],
   local: readonly UserPicture[],
   pending: readonly string[],
@@ -108,17 +95,16 @@ function* uploadStep(
     outcome.placed = true;
     if (ranksDiffer(ranked, record.pictures)) outcome.reorder = ranked;
   };
-  const form = pictureForm(fresh.map((picture) => picture.picture));
-  yield call(
-    memberCall({
-      operation: 'addUserPictures',
-      args: [form, token],
-      onSuccess: placed,
-    }),
-    client,
-  );
+  // The upload raises no member loading flag: the pictures' own stands over it.
+  const upload = memberStep({
+    operation: 'addUserPictures',
+    args: (form: FormData, token) => [form, token],
+    loading: null,
+    onSuccess: placed,
+  });
+  yield* upload(client, pictureForm(fresh.map((picture) => picture.picture)));
   if (outcome.reorder === null) return outcome.placed;
-  return yield* orderStep(client, token, outcome.reorder);
+  return yield* orderStep(client, outcome.reorder);
 }
 
 function* picturesLoading<T>(run: () => Step<T>): Step<T> {
@@ -138,20 +124,19 @@ function* picturesLoading<T>(run: () => Step<T>): Step<T> {
  * that one alone.
  */
 export function* validateUserPictures(client: ApiClient): Worker {
-  const token = yield* sessionToken();
   const { pictures: working, deletedPictures }: UserState = yield select(selectUser);
   const pictures = rankedInOrder(working);
   const fresh = pictures.filter(isNewPicture);
   const run = function* (): Step<void> {
     if (deletedPictures.length > 0) {
       const keep = fresh.length > 0 ? pictures : null;
-      const deleted: boolean = yield* deleteStep(client, token, deletedPictures, keep);
+      const deleted: boolean = yield* deleteStep(client, deletedPictures, keep);
       if (!deleted) return;
     }
     if (fresh.length > 0) {
-      yield* uploadStep(client, token, fresh, pictures, deletedPictures);
+      yield* uploadStep(client, fresh, pictures, deletedPictures);
     } else {
-      yield* orderStep(client, token, pictures.filter((p) => !isNewPicture(p)) as StoredPicture[]);
+      yield* orderStep(client, pictures.filter((p) => !isNewPicture(p)) as StoredPicture[]);
     }
   };
   if (fresh.length > 0) yield* picturesLoading(run);
@@ -163,10 +148,9 @@ export function* saveNewUserPictures(
   client: ApiClient,
   { pictures }: UserActionOf<'saveNewUserPictures'>,
 ): Worker {
-  const token = yield* sessionToken();
   const { pictures: local, deletedPictures }: UserState = yield select(selectUser);
   const fresh = toUserPictures(pictures).filter(isNewPicture);
-  yield* picturesLoading(() => uploadStep(client, token, fresh, local, deletedPictures));
+  yield* picturesLoading(() => uploadStep(client, fresh, local, deletedPictures));
 }
 
 /** On DELETE_USER_PICTURES: a failure keeps the ids pending for the next validation. */
@@ -174,11 +158,10 @@ export function* deleteUserPictures(
   client: ApiClient,
   { pictureIds }: UserActionOf<'deleteUserPictures'>,
 ): Worker {
-  const token = yield* sessionToken();
   const ids = Array.isArray(pictureIds)
     ? pictureIds.filter((id): id is string => typeof id === 'string')
     : [];
-  yield* deleteStep(client, token, ids);
+  yield* deleteStep(client, ids);
 }
 
 /** On SAVE_USER_PICTURES_ORDER: the whole list as given. */
@@ -186,6 +169,5 @@ export function* saveUserPicturesOrder(
   client: ApiClient,
   { pictures }: UserActionOf<'saveUserPicturesOrder'>,
 ): Worker {
-  const token = yield* sessionToken();
-  yield* orderStep(client, token, toStoredPictures(pictures));
+  yield* orderStep(client, toStoredPictures(pictures));
 }

@@ -1,8 +1,5 @@
-import { call, put } from 'redux-saga/effects';
-
-import type { ApiClient, ApiResponse } from '../../Core/Api/ApiTypes';
 import { errorHandler } from '../../Core/Workers/errorHandler';
-import { gatewayCall } from '../../Core/Workers/gatewayCall';
+import { stepsFor } from '../../Core/Workers/workerStep';
 import { RegisterCommunicationActions } from '../state/RegisterCommunicationSlice';
 import { RegisterActions } from '../state/RegisterSlice';
 
@@ -11,66 +8,35 @@ type RegisterAction<K extends keyof typeof RegisterActions> = ReturnType<
   (typeof RegisterActions)[K]
 >;
 
-type Worker = Generator<unknown, void, never>;
-
-function* failed(response: ApiResponse) {
-  yield put(RegisterCommunicationActions.failRegister(errorHandler(response)));
-}
+/** Calls made before there is a session: none takes a token, a 401 is a refusal like any. */
+const registerStep = stepsFor({
+  session: 'none',
+  onFailure: (response) => [RegisterCommunicationActions.failRegister(errorHandler(response))],
+  onUnauthorised: 'failure',
+});
 
 /** On FORGOT: asks the gateway to mail a password reset. */
-export function* forgot(client: ApiClient, { email }: RegisterAction<'forgot'>): Worker {
-  const succeeded = function* () {
-    yield put(RegisterActions.forgotSuccess());
-  };
-  yield call(
-    gatewayCall({
-      operation: 'forgot',
-      args: [email],
-      onSuccess: succeeded,
-      onUnauthorised: failed,
-      onFailure: failed,
-    }),
-    client,
-  );
-}
+export const forgot = registerStep({
+  operation: 'forgot',
+  args: ({ email }: RegisterAction<'forgot'>) => [email],
+  onSuccess: () => [RegisterActions.forgotSuccess()],
+});
 
 /** On CHECKMAIL: whether the address can still be registered. */
-export function* checkmail(client: ApiClient, { email }: RegisterAction<'checkmail'>): Worker {
-  const succeeded = function* () {
-    yield put(RegisterActions.checkmailSuccess());
-  };
-  const taken = function* (response: ApiResponse) {
-    yield put(RegisterCommunicationActions.checkmailFailure(errorHandler(response)));
-  };
-  yield call(
-    gatewayCall({
-      operation: 'checkMail',
-      args: [email],
-      loading: RegisterCommunicationActions.setIsLoadingRegister,
-      onSuccess: succeeded,
-      onUnauthorised: taken,
-      onFailure: taken,
-    }),
-    client,
-  );
-}
+export const checkmail = registerStep({
+  operation: 'checkMail',
+  args: ({ email }: RegisterAction<'checkmail'>) => [email],
+  loading: RegisterCommunicationActions.setIsLoadingRegister,
+  onSuccess: () => [RegisterActions.checkmailSuccess()],
+  onFailure: (response) => [RegisterCommunicationActions.checkmailFailure(errorHandler(response))],
+});
 
 /** On REGISTER: creates the account; signing in stays a separate step. */
-export function* register(client: ApiClient, { payload }: RegisterAction<'register'>): Worker {
-  const succeeded = function* () {
-    yield put(RegisterActions.registerSuccess());
-  };
-  yield call(
-    gatewayCall({
-      operation: 'register',
-      args: [payload],
-      loading: RegisterCommunicationActions.setIsLoadingRegister,
-      onSuccess: succeeded,
-      onUnauthorised: failed,
-      onFailure: failed,
-    }),
-    client,
-  );
-}
+export const register = registerStep({
+  operation: 'register',
+  args: ({ payload }: RegisterAction<'register'>) => [payload],
+  loading: RegisterCommunicationActions.setIsLoadingRegister,
+  onSuccess: () => [RegisterActions.registerSuccess()],
+});
 
 export const RegisterWorkers = { forgot, checkmail, register };

@@ -1,65 +1,40 @@
-import type { ApiClient } from '../../Core/Api/ApiTypes';
 import { UserActions } from '../state/UserActions';
-import { changeThenRead, sessionToken, type UserActionOf, type Worker } from './userWorkerSteps';
+import { memberStep, thenRead, type UserActionOf } from './userWorkerSteps';
 
 // Each change of a skill or a request is followed by a read of the member record.
 
-export function* addUserSkill(client: ApiClient, { skill }: UserActionOf<'addUserSkill'>): Worker {
-  const token = yield* sessionToken();
-  yield* changeThenRead(client, 'addSkill', [skill, token], UserActions.addUserSkillSuccess);
-}
+export const addUserSkill = memberStep({
+  operation: 'addSkill',
+  args: ({ skill }: UserActionOf<'addUserSkill'>, token) => [skill, token],
+  onSuccess: thenRead(UserActions.addUserSkillSuccess),
+});
 
-export function* updateUserSkill(
-  client: ApiClient,
-  { skill }: UserActionOf<'updateUserSkill'>,
-): Worker {
-  const token = yield* sessionToken();
-  yield* changeThenRead(client, 'updateSkill', [skill, token], UserActions.updateUserSkillSuccess);
-}
+export const updateUserSkill = memberStep({
+  operation: 'updateSkill',
+  args: ({ skill }: UserActionOf<'updateUserSkill'>, token) => [skill, token],
+  onSuccess: thenRead(UserActions.updateUserSkillSuccess),
+});
 
-export function* removeUserSkill(
-  client: ApiClient,
-  { skill_id }: UserActionOf<'removeUserSkill'>,
-): Worker {
-  const token = yield* sessionToken();
-  yield* changeThenRead(
-    client,
-    'removeSkill',
-    [skill_id, token],
-    UserActions.removeUserSkillSuccess,
-  );
-}
+export const removeUserSkill = memberStep({
+  operation: 'removeSkill',
+  args: ({ skill_id }: UserActionOf<'removeUserSkill'>, token) => [skill_id, token],
+  onSuccess: thenRead(UserActions.removeUserSkillSuccess),
+});
 
-export function* addUserRequest(
-  client: ApiClient,
-  { request }: UserActionOf<'addUserRequest'>,
-): Worker {
-  const token = yield* sessionToken();
-  yield* changeThenRead(client, 'addRequest', [request, token], UserActions.addUserRequestSuccess);
-}
+export const addUserRequest = memberStep({
+  operation: 'addRequest',
+  args: ({ request }: UserActionOf<'addUserRequest'>, token) => [request, token],
+  onSuccess: thenRead(UserActions.addUserRequestSuccess),
+});
 
-export function* updateUserRequest(
-  client: ApiClient,
-  { request }: UserActionOf<'updateUserRequest'>,
-): Worker {
-  const token = yield* sessionToken();
-  yield* changeThenRead(
-    client,
-    'updateRequest',
-    [request, token],
-    UserActions.updateUserRequestSuccess,
-  );
-}
+export const updateUserRequest = memberStep({
+  operation: 'updateRequest',
+  args: ({ request }: UserActionOf<'updateUserRequest'>, token) => [request, token],
+  onSuccess: thenRead(UserActions.updateUserRequestSuccess),
+});
 
-export function* removeUserRequest(
-  client: ApiClient,
-  { request_id }: UserActionOf<'removeUserRequest'>,
-): Worker {
-  const token = yield* sessionToken();
-  yield* changeThenRead(
-    client,
-    'removeRequest',
-    [request_id, token],
-    UserActions.removeUserRequestSuccess,
-  );
-}
+export const removeUserRequest = memberStep({
+  operation: 'removeRequest',
+  args: ({ request_id }: UserActionOf<'removeUserRequest'>, token) => [request_id, token],
+  onSuccess: thenRead(UserActions.removeUserRequestSuccess),
+});

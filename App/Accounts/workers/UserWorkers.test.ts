@@ -47,7 +47,7 @@ const added = (id: string, rank: number): NewPicture => ({
   rank,
 });
 
-type Saga = (client: ApiClient, action: never) => Generator<unknown, void, never>;
+type Saga = (client: ApiClient, action: never) => Generator<unknown, unknown, never>;
 
 function stateWith(user: Partial<typeof USER_INITIAL_STATE> = {}, token: string | null = TOKEN) {
   return () => ({ login: { KWZToken: token }, user: { ...USER_INITIAL_STATE, ...user } });

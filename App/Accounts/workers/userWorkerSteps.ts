@@ -1,8 +1,8 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
-import type { ApiClient, ApiResponse, OperationName } from '../../Core/Api/ApiTypes';
+import type { ApiResponse } from '../../Core/Api/ApiTypes';
 import type { AnyAction } from '../../Core/Store/Actions';
-import { gatewayCall, readToken, type GatewayCall } from '../../Core/Workers/gatewayCall';
+import { stepsFor } from '../../Core/Workers/workerStep';
 import type { LoginState } from '../../Core/Session/sessionToken';
 import { UserActions } from '../state/UserActions';
 import { UserCommunicationActions } from '../state/UserCommunicationSlice';
@@ -10,8 +10,8 @@ import { toUser, type User } from '../../Core/Records/UserRecords';
 import type { UserState } from '../state/UserSlice';
 import { payloadOf } from '../../Core/Api/readAnswer';
 
-// The steps the member-record workers share: the token, the loading flag, the failure
-// dialog and the record an answer brings.
+// The steps the member-record workers share: the loading flag, the failure dialog and the
+// record an answer brings.
 
 export type Worker = Generator<unknown, void, never>;
 export type Step<T> = Generator<unknown, T, never>;
@@ -21,26 +21,22 @@ type MemberState = { login: LoginState; user: UserState };
 
 export const selectUser = (state: MemberState): UserState => state.user;
 
-/** Without a session the call still goes out, and the gateway's refusal is the failure. */
-export function* sessionToken(): Step<string> {
-  return (yield* readToken()) ?? '';
-}
-
-export function* loadingOff() {
-  yield put(UserCommunicationActions.setIsLoadingUser(false));
-}
-
 /** The generic dialog; the key is not kept, nothing would read it. */
 export function* reportFailure() {
   yield put(UserCommunicationActions.failUser());
 }
 
-/** One member-record call: any refusal, a 401 too, is the generic failure. */
-export function memberCall<K extends OperationName>(
-  plan: Omit<GatewayCall<K>, 'onFailure' | 'onUnauthorised'>,
-) {
-  return gatewayCall({ ...plan, onFailure: reportFailure, onUnauthorised: reportFailure });
-}
+/**
+ * Every member-record call: the loading flag around it, and any refusal, a 401 too, the
+ * generic failure. Without a session it still goes out, and the gateway's refusal is the
+ * failure.
+ */
+export const memberStep = stepsFor({
+  session: 'send',
+  loading: UserCommunicationActions.setIsLoadingUser,
+  onFailure: () => [UserCommunicationActions.failUser()],
+  onUnauthorised: 'failure',
+});
 
 /** The member record of an answer; a success without one is handled as a failure. */
 export const recordOf = (response: ApiResponse): User | null => toUser(payloadOf(response));
@@ -61,41 +57,8 @@ export function storing(
   };
 }
 
-/** One call with the loading flag around it, storing the member record it returns. */
-export function* changeAndStore<K extends OperationName>(
-  client: ApiClient,
-  operation: K,
-  args: Parameters<ApiClient[K]>,
-): Step<void> {
-  yield call(
-    memberCall({
-      operation,
-      args,
-      loading: UserCommunicationActions.setIsLoadingUser,
-      onSuccess: storing(),
-    }),
-    client,
-  );
-}
-
-/** One skill or request change: its payload goes to `succeeded`, then the record is read again. */
-export function* changeThenRead<K extends OperationName>(
-  client: ApiClient,
-  operation: K,
-  args: Parameters<ApiClient[K]>,
-  succeeded: (payload: unknown) => AnyAction,
-): Step<void> {
-  const changed = function* (response: ApiResponse) {
-    yield put(succeeded(payloadOf(response)));
-    yield put(UserActions.getUser());
-  };
-  yield call(
-    memberCall({
-      operation,
-      args,
-      loading: UserCommunicationActions.setIsLoadingUser,
-      onSuccess: changed,
-    }),
-    client,
-  );
-}
+/** A skill or request change's success: its payload to `succeeded`, then the record read again. */
+export const thenRead = (succeeded: (payload: unknown) => AnyAction) => (response: ApiResponse) => [
+  succeeded(payloadOf(response)),
+  UserActions.getUser(),
+];

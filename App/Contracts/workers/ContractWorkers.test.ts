@@ -1,20 +1,13 @@
-import { answers, fakeClient, type Reply } from '../../../jest/fakeClient';
+import { answers, fakeClient } from '../../../jest/fakeClient';
 import { recordSaga } from '../../../jest/recordSaga';
 import type { ApiClient, ApiResponse } from '../../Core/Api/ApiTypes';
 import type { AnyAction } from '../../Core/Store/Actions';
-import { ContractCommunicationActions } from '../state/ContractCommunicationSlice';
-import {
-  CONTRACT_INITIAL_STATE,
-  ContractActions,
-  type ContractState,
-} from '../state/ContractSlice';
+import { ContractActions } from '../state/ContractSlice';
 import type { SignHold } from '../state/signHolds';
 import type { HoldPhase } from '../../Core/Store/Persistence/keptHolds';
 import * as Workers from './ContractWorkers';
+import { contract, fail, loading, runWorker, stateWith, type Worker } from './runWorker.testing';
 
-const loading = (on: boolean) => ContractCommunicationActions.setIsLoadingContract(on);
-const fail = ContractCommunicationActions.contractFail();
-const contract = { _id: 'c1', type: 'skill', status: '0x0', quotes: [] };
 /** A contract whose quotes q1 to q3 are open to the buyer's sign. */
 const quoted = {
   ...contract,
@@ -22,37 +15,6 @@ const quoted = {
   quotes: ['q1', 'q2', 'q3'].map((_id) => ({ _id, status: 0, price_total: 20 })),
 };
 const ask = { message: 'Can you help?', other_user_id: 'u2', skill_id: 's1' };
-
-function stateWith(signing: SignHold[] = [], token: string | null = 'token-1') {
-  const contractState: ContractState = { ...CONTRACT_INITIAL_STATE, signing };
-  return () => ({ login: { KWZToken: token }, contract: contractState });
-}
-
-type Worker = (client: ApiClient, action: never) => Generator<unknown, void, never>;
-
-/** Runs a worker whose call answers `reply`, with the session ended during the call if asked. */
-async function runWorker(
-  worker: Worker,
-  action: AnyAction,
-  operation: keyof ApiClient,
-  reply: ApiResponse,
-  options: { signOutDuringCall?: boolean; signing?: SignHold[]; reading?: ApiResponse } = {},
-) {
-  let token: string | null = 'token-1';
-  const client = fakeClient({
-    getContract: options.reading ?? answers.ok(contract),
-    [operation]: (() => {
-      if (options.signOutDuringCall) token = null;
-      return reply;
-    }) as Reply,
-  });
-  const base = stateWith(options.signing);
-  const actions = await recordSaga(worker as never, [client, action] as never, () => ({
-    ...base(),
-    login: { KWZToken: token },
-  }));
-  return { actions, client };
-}
 
 type Row = [string, Worker, AnyAction, keyof ApiClient, unknown[], unknown, AnyAction[]];
 
@@ -322,102 +284,6 @@ describe('opening a contract', () => {
     );
     expect(actions).toEqual([loading(true), fail, loading(false)]);
     expect(client.callsOf('addMessageContract')).toEqual([]);
-  });
-});
-
-describe('signing', () => {
-  const NOW = 1_700_000_000_000;
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-    jest.setSystemTime(NOW);
-  });
-  afterEach(() => jest.useRealTimers());
-
-  const signs: [string, Worker, AnyAction, keyof ApiClient, unknown[], string | null][] = [
-    [
-      'a quote',
-      Workers.validateQuote,
-      ContractActions.validateQuote('c1', 'q1', 'card-1'),
-      'validateQuote',
-      ['c1', 'q1', 'card-1', 'token-1'],
-      'q1',
-    ],
-    [
-      'an application',
-      Workers.signApply,
-      ContractActions.signApply('c1', 'card-1'),
-      'signApply',
-      ['c1', 'card-1', 'token-1'],
-      null,
-    ],
-  ];
-
-  describe.each(signs)('of %s', (_name, worker, action, operation, args, quoteId) => {
-    const hold: SignHold = { contract_id: 'c1', quote_id: quoteId, sentAt: NOW, phase: 'sending' };
-    const started = ContractActions.signStarted(hold);
-    const ended = (phase: HoldPhase) => ContractActions.signEnded(hold, phase);
-    const read = [loading(true), ContractActions.getContractSuccess(contract), loading(false)];
-
-    it('holds the sign with the time it was sent, then reads the contract once it ended', async () => {
-      const { actions, client } = await runWorker(worker, action, operation, answers.ok());
-      expect(client.callsOf(operation)).toEqual([args]);
-      expect(client.callsOf('getContract')).toEqual([['c1', 'token-1']]);
-      expect(actions).toEqual([started, loading(true), loading(false), ended('answered'), ...read]);
-    });
-
-    it.each<[string, ApiResponse, HoldPhase]>([
-      ['a refusal', answers.fail(402, { detail: 'card refused' }), 'answered'],
-      ['an unauthorised answer', answers.unauthorised(), 'answered'],
-      ['a timeout', answers.timeout(), 'unknown'],
-      ['a lost connection', answers.offline(), 'unknown'],
-    ])(
-      'shows %s once, ends the hold as %s and reads again, since the payment may have gone through',
-      async (_o, reply, phase) => {
-        const { actions } = await runWorker(worker, action, operation, reply, {
-          reading: answers.fail(500),
-        });
-        expect(actions).toEqual([
-          started,
-          loading(true),
-          fail,
-          loading(false),
-          ended(phase),
-          // the read that follows is quiet: one dialog for one failed payment
-          loading(true),
-          loading(false),
-        ]);
-      },
-    );
-
-    it('keeps the hold, its outcome unknown, and reads nothing when the member signed out meanwhile', async () => {
-      const { actions, client } = await runWorker(worker, action, operation, answers.ok(), {
-        signOutDuringCall: true,
-      });
-      expect(actions).toEqual([started, loading(true), loading(false), ended('unknown')]);
-      expect(client.callsOf('getContract')).toEqual([]);
-    });
-
-    it.each<HoldPhase>(['sending', 'answered', 'unknown'])(
-      'refuses the same sign while its hold is %s',
-      async (phase) => {
-        const { actions, client } = await runWorker(worker, action, operation, answers.ok(), {
-          signing: [{ ...hold, sentAt: NOW - 3600000, phase }],
-        });
-        expect(actions).toEqual([]);
-        expect(client.calls).toEqual([]);
-      },
-    );
-  });
-
-  it('signs another quote of the same contract', async () => {
-    const { client } = await runWorker(
-      Workers.validateQuote,
-      ContractActions.validateQuote('c1', 'q2', 'card-1'),
-      'validateQuote',
-      answers.ok(),
-      { signing: [{ contract_id: 'c1', quote_id: 'q1', sentAt: NOW, phase: 'sending' }] },
-    );
-    expect(client.callsOf('validateQuote')).toHaveLength(1);
   });
 });
 

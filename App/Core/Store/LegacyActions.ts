@@ -1,39 +1,24 @@
 // The wallet's older vocabulary: plain creators over one shared table of type names.
 // A creator's name does not give its type here (`getWallet` makes WALLET_GET).
 
-const legacyTypeNames = [
+/** The eight wallet operations, each with a family of four: request, FETCH, SUCCESS, FAILURE. */
+const walletRequests = [
   'WALLET_GET',
-  'WALLET_GET_FETCH',
-  'WALLET_GET_SUCCESS',
-  'WALLET_GET_FAILURE',
   'CARDS_GET',
-  'CARDS_GET_FETCH',
-  'CARDS_GET_SUCCESS',
-  'CARDS_GET_FAILURE',
   'CARD_ADD',
-  'CARD_ADD_FETCH',
-  'CARD_ADD_SUCCESS',
-  'CARD_ADD_FAILURE',
   'CARD_REMOVE',
-  'CARD_REMOVE_FETCH',
-  'CARD_REMOVE_SUCCESS',
-  'CARD_REMOVE_FAILURE',
   'IBANS_GET',
-  'IBANS_GET_FETCH',
-  'IBANS_GET_SUCCESS',
-  'IBANS_GET_FAILURE',
   'IBAN_ADD',
-  'IBAN_ADD_FETCH',
-  'IBAN_ADD_SUCCESS',
-  'IBAN_ADD_FAILURE',
   'GET_TRANSFERS',
-  'GET_TRANSFERS_FETCH',
-  'GET_TRANSFERS_SUCCESS',
-  'GET_TRANSFERS_FAILURE',
   'TRANSFER',
-  'TRANSFER_FETCH',
-  'TRANSFER_SUCCESS',
-  'TRANSFER_FAILURE',
+] as const;
+const familyEnds = ['', '_FETCH', '_SUCCESS', '_FAILURE'] as const;
+
+type WalletRequest = (typeof walletRequests)[number];
+type WalletType = `${WalletRequest}${(typeof familyEnds)[number]}`;
+
+/** Events other slices handle, under the same strings as their slice twins. */
+const otherTypes = [
   'LOGOUT',
   'TOGGLE_MODAL',
   'UPDATE_SEEN',
@@ -42,12 +27,23 @@ const legacyTypeNames = [
   'STARTUP',
 ] as const;
 
+export type LegacyType = WalletType | (typeof otherTypes)[number];
+
+const legacyTypeNames: readonly LegacyType[] = [
+  ...walletRequests.flatMap((request) => familyEnds.map((end): WalletType => `${request}${end}`)),
+  ...otherTypes,
+];
+
 /** Each type string equals its name. */
 export const LegacyTypes = Object.freeze(
   Object.fromEntries(legacyTypeNames.map((name) => [name, name])),
-) as { readonly [N in (typeof legacyTypeNames)[number]]: N };
+) as { readonly [N in LegacyType]: N };
 
-export type LegacyType = keyof typeof LegacyTypes;
+/**
+ * Sign-out: the account area's `logout` makes it, and every slice that forgets the member
+ * (the session, the wallet, the other member's profile) handles it.
+ */
+export type SignOutAction = { readonly type: typeof LegacyTypes.LOGOUT };
 
 /** A failure carries whatever its worker chose: nothing, the gateway's detail, or the answer. */
 type ErrorCode = unknown;

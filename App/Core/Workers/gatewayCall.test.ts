@@ -3,7 +3,7 @@ import { put } from 'redux-saga/effects';
 import { answers, fakeClient } from '../../../jest/fakeClient';
 import { recordSaga } from '../../../jest/recordSaga';
 import type { ApiResponse } from '../Api/ApiTypes';
-import { gatewayCall, readToken } from './gatewayCall';
+import { gatewayCall } from './gatewayCall';
 
 const loading = (on: boolean) => ({ type: 'LOADING', on });
 const mark = (type: string) =>
@@ -50,23 +50,5 @@ describe('gatewayCall', () => {
     const bare = gatewayCall({ operation: 'getContracts', args: ['token-1'], loading });
     const types = await recordSaga(bare, [fakeClient({ getContracts: answers.unauthorised() })]);
     expect(types).toEqual([loading(true), loading(false)]);
-  });
-});
-
-describe('readToken', () => {
-  it.each([
-    ['token-1', 'token-1'],
-    ['', null],
-    [null, null],
-  ])('reads %p as %p', async (kept, read) => {
-    let result: string | null | undefined;
-    await recordSaga(
-      function* (): Generator<unknown, void, never> {
-        result = yield* readToken();
-      },
-      [],
-      () => ({ login: { KWZToken: kept } }),
-    );
-    expect(result).toBe(read);
   });
 });

@@ -1,6 +1,5 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
-import { selectKWZToken } from '../Session/sessionToken';
 import type { ApiClient } from '../Api/ApiTypes';
 import type { AnyAction } from '../Store/Actions';
 import { generateAPISaga, type AnswerStep, type OperationName, type Step } from './generateAPISaga';
@@ -48,10 +47,4 @@ export function gatewayCall<K extends OperationName>(plan: GatewayCall<K>) {
     plan.onFailure,
     plan.onDropped,
   );
-}
-
-/** The session token, or null while nobody is signed in (an empty token counts as none). */
-export function* readToken(): Generator<unknown, string | null, never> {
-  const token: string | null = yield select(selectKWZToken);
-  return typeof token === 'string' && token !== '' ? token : null;
 }

@@ -1,6 +1,6 @@
 import { defineActions, type ActionOf } from '../../Core/Store/Actions';
 import { createReducer } from '../../Core/Store/createReducer';
-import { LegacyTypes } from '../../Core/Store/LegacyActions';
+import { LegacyTypes, type SignOutAction } from '../../Core/Store/LegacyActions';
 import { narrowMemberProfile, type AbuseReport, type MemberProfile } from './DiscoveryRecords';
 
 export type UserProfileState = {
@@ -27,9 +27,6 @@ export const { Creators: UserProfileActions, Types: UserProfileTypes } = defineA
   signalAbus: (abus: AbuseReport) => ({ abus }),
   signalAbusSuccess: (data: unknown) => ({ data }),
 });
-
-/** Sign-out, made by the account area's creator under the same type. */
-type SignOutAction = { readonly type: typeof LegacyTypes.LOGOUT };
 
 export type UserProfileAction = ActionOf<typeof UserProfileActions>;
 

@@ -1,8 +1,10 @@
-import { call, delay, select } from 'redux-saga/effects';
+import { delay, select } from 'redux-saga/effects';
 
 import type { ApiClient } from '../../Core/Api/ApiTypes';
-import { gatewayCall, readToken } from '../../Core/Workers/gatewayCall';
+import { workerStep } from '../../Core/Workers/workerStep';
 import type { GeoState } from '../state/GeoSlice';
+
+type Run = Generator<unknown, void, never>;
 
 /** How long an upload worker stays after a success; it holds back no other upload. */
 export const UPLOAD_REST_MS = 360000;
@@ -17,20 +19,25 @@ export function decimalText(value: number): string {
 
 const selectGeo = (state: { geo: GeoState }) => state.geo;
 
-/** UPDATE_SERVER_GEO: sends the last position; failures are not reported or retried. */
-export function* updateServerGeolocalisation(client: ApiClient): Generator<unknown, void, never> {
-  const token = yield* readToken();
-  if (!token) return;
+const sendPosition = workerStep({
+  operation: 'updateGeolocation',
+  args: ({ lng, lat }: { lng: number; lat: number }, token) => [
+    decimalText(lng),
+    decimalText(lat),
+    token,
+  ],
+  session: 'skip',
+  *onSuccess(): Run {
+    yield delay(UPLOAD_REST_MS);
+  },
+});
+
+/**
+ * UPDATE_SERVER_GEO: sends the last position, only in a session; failures are not reported
+ * or retried.
+ */
+export function* updateServerGeolocalisation(client: ApiClient): Run {
   const { lng, lat }: GeoState = yield select(selectGeo);
   if (lng === null || lat === null) return;
-  yield call(
-    gatewayCall({
-      operation: 'updateGeolocation',
-      args: [decimalText(lng), decimalText(lat), token],
-      onSuccess: function* () {
-        yield delay(UPLOAD_REST_MS);
-      },
-    }),
-    client,
-  );
+  yield* sendPosition(client, { lng, lat });
 }

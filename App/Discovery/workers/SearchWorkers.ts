@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse, SearchParams, TagParams } from '../../Core/Api/ApiTypes';
-import { gatewayCall, readToken } from '../../Core/Workers/gatewayCall';
+import { stepsFor, tokenFor } from '../../Core/Workers/workerStep';
 import type { SearchResult, TagFilter } from '../state/DiscoveryRecords';
 import {
   SearchCommunicationActions,
@@ -18,6 +18,12 @@ type SearchActionOf<K extends keyof typeof SearchActions> = ReturnType<(typeof S
 
 /** How many suggestions a tag search asks for. */
 export const TAG_SUGGESTION_AMOUNT = 10;
+
+/** Every search call: only in a session, and a 401 is the search failure. */
+const searchStep = stepsFor({
+  session: 'skip',
+  onUnauthorised: (response) => [SearchCommunicationActions.searchFail(response)],
+});
 
 type PagedList = {
   list: SearchList;
@@ -79,8 +85,8 @@ function samePage(asked: PageAsk, now: PageAsk): boolean {
 function* pagedSearch(client: ApiClient, list: PagedList): Generator<unknown, void, never> {
   const busy: boolean = yield select(list.isLoading);
   if (busy) return;
-  const token = yield* readToken();
-  if (!token) return;
+  // Without a session no page is asked, and the list's flag stays down.
+  if ((yield* tokenFor('skip')) === null) return;
   yield put(list.setLoading(true));
   try {
     const pending: { ask: PageAsk | null } = {
@@ -100,25 +106,23 @@ function* pagedSearch(client: ApiClient, list: PagedList): Generator<unknown, vo
         if (!(yield* stillAsked())) return;
         if (firstPage) yield put(SearchCommunicationActions.searchFirstPageFail(list.list));
       };
-      yield call(
-        gatewayCall({
-          operation: list.operation,
-          args: [asked.query, token],
-          onSuccess: function* (response: ApiResponse): Generator<unknown, void, never> {
-            const data = payloadOf(response);
-            // A page that is not a list is no answer at all, never an empty page.
-            if (!Array.isArray(data)) return yield* failed();
-            if (!(yield* stillAsked())) return;
-            yield put(list.success(data));
-          },
-          onUnauthorised: function* (response: ApiResponse): Generator<unknown, void, never> {
-            yield put(SearchCommunicationActions.searchFail(response));
-            yield* failed();
-          },
-          onFailure: failed,
-        }),
-        client,
-      );
+      const page = searchStep({
+        operation: list.operation,
+        args: (query: SearchParams, token) => [query, token],
+        *onSuccess(response): Generator<unknown, void, never> {
+          const data = payloadOf(response);
+          // A page that is not a list is no answer at all, never an empty page.
+          if (!Array.isArray(data)) return yield* failed();
+          if (!(yield* stillAsked())) return;
+          yield put(list.success(data));
+        },
+        *onUnauthorised(response): Generator<unknown, void, never> {
+          yield put(SearchCommunicationActions.searchFail(response));
+          yield* failed();
+        },
+        onFailure: failed,
+      });
+      yield* page(client, asked.query);
     }
   } finally {
     yield put(list.setLoading(false));
@@ -144,72 +148,40 @@ function tagQuery(word: unknown): TagParams {
   };
 }
 
-function* unauthorised(response: ApiResponse): Generator<unknown, void, never> {
-  yield put(SearchCommunicationActions.searchFail(response));
-}
-
-function* tagSuggestions(
-  client: ApiClient,
-  operation: 'searchSkillsTags' | 'searchRequestsTags',
-  word: unknown,
-): Generator<unknown, void, never> {
-  const token = yield* readToken();
-  if (!token) return;
-  yield call(
-    gatewayCall({
-      operation,
-      args: [tagQuery(word), token],
-      onSuccess: function* (response: ApiResponse) {
-        yield put(SearchActions.searchSuccessTags(payloadOf(response)));
-      },
-      onUnauthorised: unauthorised,
-    }),
-    client,
-  );
-}
+const tagsStored = (response: ApiResponse) => [
+  SearchActions.searchSuccessTags(payloadOf(response)),
+];
 
 /** SEARCH_SKILLS_TAGS: suggestions for the word typed for the skill list. */
-export function* searchSkillsTags(
-  client: ApiClient,
-  action: SearchActionOf<'searchSkillsTags'>,
-): Generator<unknown, void, never> {
-  yield call(tagSuggestions, client, 'searchSkillsTags', action.skills);
-}
+export const searchSkillsTags = searchStep({
+  operation: 'searchSkillsTags',
+  args: ({ skills }: SearchActionOf<'searchSkillsTags'>, token) => [tagQuery(skills), token],
+  onSuccess: tagsStored,
+});
 
 /** SEARCH_REQUESTS_TAGS: suggestions for the word typed for the request list. */
-export function* searchRequestsTags(
-  client: ApiClient,
-  action: SearchActionOf<'searchRequestsTags'>,
-): Generator<unknown, void, never> {
-  yield call(tagSuggestions, client, 'searchRequestsTags', action.requests);
-}
+export const searchRequestsTags = searchStep({
+  operation: 'searchRequestsTags',
+  args: ({ requests }: SearchActionOf<'searchRequestsTags'>, token) => [tagQuery(requests), token],
+  onSuccess: tagsStored,
+});
 
 /** SEARCH_NEW_USERS: the newest members; the last answer to land wins. */
-export function* searchNewUsers(
-  client: ApiClient,
-  action: SearchActionOf<'searchNewUsers'>,
-): Generator<unknown, void, never> {
-  const token = yield* readToken();
-  if (!token) return;
-  const limit = typeof action.limit === 'number' ? action.limit : undefined;
-  yield call(
-    gatewayCall({
-      operation: 'searchNewUsers',
-      args: [limit === undefined ? {} : { limit }, token],
-      before: function* () {
-        yield put(SearchCommunicationActions.setIsLoadingNewUsers(true));
-      },
-      after: function* () {
-        yield put(SearchCommunicationActions.setIsLoadingNewUsers(false));
-      },
-      onSuccess: function* (response: ApiResponse) {
-        yield put(SearchActions.searchSuccessNewUsers(payloadOf(response)));
-      },
-      onUnauthorised: unauthorised,
-    }),
-    client,
-  );
-}
+export const searchNewUsers = searchStep({
+  operation: 'searchNewUsers',
+  args: ({ limit }: SearchActionOf<'searchNewUsers'>, token) => [
+    typeof limit === 'number' ? { limit } : {},
+    token,
+  ],
+  loading: SearchCommunicationActions.setIsLoadingNewUsers,
+  onSuccess: (response) => [SearchActions.searchSuccessNewUsers(payloadOf(response))],
+});
+
+const readRequest = searchStep({
+  operation: 'searchRequestById',
+  args: (requestId: string, token) => [token, requestId],
+  onSuccess: (response) => [SearchActions.searchSuccessRequestById(payloadOf(response))],
+});
 
 /** SEARCH_REQUEST_BY_ID: one posted request; ends at once while a request page is on its way. */
 export function* searchRequestById(
@@ -218,17 +190,5 @@ export function* searchRequestById(
 ): Generator<unknown, void, never> {
   const busy: boolean = yield select(requestList.isLoading);
   if (busy || typeof action.requestId !== 'string' || action.requestId === '') return;
-  const token = yield* readToken();
-  if (!token) return;
-  yield call(
-    gatewayCall({
-      operation: 'searchRequestById',
-      args: [token, action.requestId],
-      onSuccess: function* (response: ApiResponse) {
-        yield put(SearchActions.searchSuccessRequestById(payloadOf(response)));
-      },
-      onUnauthorised: unauthorised,
-    }),
-    client,
-  );
+  yield* readRequest(client, action.requestId);
 }

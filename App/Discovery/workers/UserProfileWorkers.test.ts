@@ -25,7 +25,7 @@ const stateOf = (token: string | null = 'token-1', isSendingAbus = false) => ({
 const on = Status.setIsLoadingUserProfile(true);
 const off = Status.setIsLoadingUserProfile(false);
 
-type Worker = (client: ApiClient, action: never) => Generator<unknown, void, never>;
+type Worker = (client: ApiClient, action: never) => Generator<unknown, unknown, never>;
 
 function run(
   worker: Worker,

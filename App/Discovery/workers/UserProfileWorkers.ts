@@ -1,9 +1,9 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
 
-import type { ApiClient, ApiResponse } from '../../Core/Api/ApiTypes';
+import type { ApiClient } from '../../Core/Api/ApiTypes';
 import { isRecord, type Fields } from '../../Core/Api/narrowing';
 import { errorHandler } from '../../Core/Workers/errorHandler';
-import { gatewayCall, readToken } from '../../Core/Workers/gatewayCall';
+import { stepsFor } from '../../Core/Workers/workerStep';
 import {
   narrowFavoriteIds,
   narrowMemberProfile,
@@ -19,34 +19,31 @@ import { payloadOf } from '../../Core/Api/readAnswer';
 
 const { setIsLoadingUserProfile } = UserProfileCommunicationActions;
 
+type Run = Generator<unknown, void, never>;
+
+/**
+ * Every call about another member: only in a session, behind the profile's loading flag;
+ * a 401 is a failure like any.
+ */
+const profileStep = stepsFor({
+  session: 'skip',
+  loading: setIsLoadingUserProfile,
+  onUnauthorised: 'failure',
+});
+
 /** GET_USER_PROFILE: reads another member's public profile. */
-export function* getUserProfile(
-  client: ApiClient,
-  { userId }: { userId: string },
-): Generator<unknown, void, never> {
-  const token = yield* readToken();
-  if (!token) return;
-  const fail = function* (response: ApiResponse): Generator<unknown, void, never> {
-    yield put(UserProfileCommunicationActions.getUserProfileFail(response));
-  };
-  yield call(
-    gatewayCall({
-      operation: 'getUserProfile',
-      args: [userId, token],
-      loading: setIsLoadingUserProfile,
-      onSuccess: function* (response: ApiResponse): Generator<unknown, void, never> {
-        const payload = payloadOf(response);
-        // An answer without a member record would leave the screen waiting on nothing.
-        if (narrowMemberProfile(payload))
-          yield put(UserProfileActions.getUserProfileSuccess(payload));
-        else yield* fail(response);
-      },
-      onUnauthorised: fail,
-      onFailure: fail,
-    }),
-    client,
-  );
-}
+export const getUserProfile = profileStep({
+  operation: 'getUserProfile',
+  args: ({ userId }: { userId: string }, token) => [userId, token],
+  onSuccess: (response) => {
+    const payload = payloadOf(response);
+    // An answer without a member record would leave the screen waiting on nothing.
+    return narrowMemberProfile(payload)
+      ? [UserProfileActions.getUserProfileSuccess(payload)]
+      : [UserProfileCommunicationActions.getUserProfileFail(response)];
+  },
+  onFailure: (response) => [UserProfileCommunicationActions.getUserProfileFail(response)],
+});
 
 /** USER_PROFILE_RESET: forgets the shown profile and its failures; no call. */
 export function* resetUserProfile(): Generator<unknown, void, never> {
@@ -59,37 +56,20 @@ export function* resetUserProfile(): Generator<unknown, void, never> {
  * The worker of ADD_FAVORITE or REMOVE_FAVORITE: the gateway answers with every favourite
  * id after the change.
  */
-function favoriteChange(
+const favoriteChange = (
   operation: 'addFavorite' | 'removeFavorite',
   failed: (error: unknown) => { type: string },
-) {
-  return function* (
-    client: ApiClient,
-    { otherUserId }: { otherUserId: string },
-  ): Generator<unknown, void, never> {
-    const token = yield* readToken();
-    if (!token) return;
-    const fail = function* (response: ApiResponse): Generator<unknown, void, never> {
-      yield put(failed(response));
-    };
-    yield call(
-      gatewayCall({
-        operation,
-        args: [otherUserId, token],
-        loading: setIsLoadingUserProfile,
-        onSuccess: function* (response: ApiResponse): Generator<unknown, void, never> {
-          // Only a list of ids may replace the favourites: anything else would wipe them.
-          const ids = narrowFavoriteIds(payloadOf(response));
-          if (ids) yield put(SearchActions.finishFavorite(ids));
-          else yield* fail(response);
-        },
-        onUnauthorised: fail,
-        onFailure: fail,
-      }),
-      client,
-    );
-  };
-}
+) =>
+  profileStep({
+    operation,
+    args: ({ otherUserId }: { otherUserId: string }, token) => [otherUserId, token],
+    onSuccess: (response) => {
+      // Only a list of ids may replace the favourites: anything else would wipe them.
+      const ids = narrowFavoriteIds(payloadOf(response));
+      return ids ? [SearchActions.finishFavorite(ids)] : [failed(response)];
+    },
+    onFailure: (response) => [failed(response)],
+  });
 
 export const addFavorite = favoriteChange(
   'addFavorite',
@@ -113,37 +93,28 @@ function reportBody(abus: Fields): Record<string, unknown> {
 const isSendingAbus = (state: { userProfileCommunication: UserProfileCommunicationState }) =>
   state.userProfileCommunication.isSendingAbus;
 
+const sendReport = profileStep({
+  operation: 'signalAbus',
+  args: ({ abus }: { abus: Fields }, token) => [reportBody(abus), token],
+  // The sending flag stands outside the loading one.
+  loading: null,
+  before: () => [
+    UserProfileCommunicationActions.setIsSendingAbus(true),
+    setIsLoadingUserProfile(true),
+  ],
+  after: () => [
+    setIsLoadingUserProfile(false),
+    UserProfileCommunicationActions.setIsSendingAbus(false),
+  ],
+  onSuccess: (response) => [UserProfileActions.signalAbusSuccess(payloadOf(response))],
+  onFailure: (response, { abus }) => [
+    UserProfileCommunicationActions.signalAbusFail(errorHandler(response), reportedMemberId(abus)),
+  ],
+});
+
 /** SIGNAL_ABUS: sends a report, one at a time; a second press while one is on its way is dropped. */
-export function* signalAbus(
-  client: ApiClient,
-  { abus }: { abus?: unknown },
-): Generator<unknown, void, never> {
+export function* signalAbus(client: ApiClient, { abus }: { abus?: unknown }): Run {
   const sending: boolean = yield select(isSendingAbus);
   if (sending || !isRecord(abus)) return;
-  const token = yield* readToken();
-  if (!token) return;
-  const memberId = reportedMemberId(abus);
-  const fail = function* (response: ApiResponse): Generator<unknown, void, never> {
-    yield put(UserProfileCommunicationActions.signalAbusFail(errorHandler(response), memberId));
-  };
-  yield call(
-    gatewayCall({
-      operation: 'signalAbus',
-      args: [reportBody(abus), token],
-      before: function* () {
-        yield put(UserProfileCommunicationActions.setIsSendingAbus(true));
-        yield put(setIsLoadingUserProfile(true));
-      },
-      after: function* () {
-        yield put(setIsLoadingUserProfile(false));
-        yield put(UserProfileCommunicationActions.setIsSendingAbus(false));
-      },
-      onSuccess: function* (response: ApiResponse) {
-        yield put(UserProfileActions.signalAbusSuccess(payloadOf(response)));
-      },
-      onUnauthorised: fail,
-      onFailure: fail,
-    }),
-    client,
-  );
+  yield* sendReport(client, { abus });
 }

@@ -2,7 +2,7 @@ import type { ApiResponse } from '../../Core/Api/ApiTypes';
 import { isRecord } from '../../Core/Api/narrowing';
 import { defineActions, type ActionOf, type AnyAction } from '../../Core/Store/Actions';
 import { createReducer, type Handler } from '../../Core/Store/createReducer';
-import { LegacyActions, LegacyTypes } from '../../Core/Store/LegacyActions';
+import { LegacyActions, LegacyTypes, type SignOutAction } from '../../Core/Store/LegacyActions';
 import type { HoldKind } from '../../Core/Store/Persistence/holdLedger';
 import {
   phaseOf,
@@ -175,6 +175,8 @@ const walletHandlers = createReducer<WalletState, WalletAction>(WALLET_INITIAL_S
   [WalletSessionTypes.PAYOUT_HOLDS_KEPT]: payoutHoldsKept,
 });
 
+const isSignOut = (action: AnyAction): action is SignOutAction => action.type === T.LOGOUT;
+
 /**
  * The `wallet` slice. Sign-out puts back the initial record itself: no list of the member who
  * left survives. A pay-out still held stays: it may have emptied the balance meanwhile.
@@ -183,7 +185,7 @@ export function WalletReducer(
   state: WalletState = WALLET_INITIAL_STATE,
   action: AnyAction,
 ): WalletState {
-  if (action.type === T.LOGOUT) {
+  if (isSignOut(action)) {
     return state.payoutHolds.length === 0
       ? WALLET_INITIAL_STATE
       : { ...WALLET_INITIAL_STATE, payoutHolds: state.payoutHolds };

@@ -145,6 +145,9 @@ describe('wallet workers', () => {
     ['wallet read', 'a timeout', answers.timeout(), WALLET_FAILURE_SENTENCE],
     ['IBAN list', 'a timeout', answers.timeout(), WALLET_FAILURE_SENTENCE],
     ['pay-out', 'a timeout', answers.timeout(), translate('API_TIMEOUT_ERROR')],
+    ['card add', 'a timeout', answers.timeout(), translate('API_TIMEOUT_ERROR')],
+    ['IBAN add', 'a timeout', answers.timeout(), translate('API_TIMEOUT_ERROR')],
+    ['card removal', 'a timeout', answers.timeout(), WALLET_FAILURE_SENTENCE],
   ])('%s: %s ends in one dialog with its text', async (name, _label, reply, text) => {
     const [, worker, action, operation] = workers.find(([n]) => n === name)!;
     const { actions } = await run(worker, action, operation, reply);

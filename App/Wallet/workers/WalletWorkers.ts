@@ -1,11 +1,10 @@
-import { call, delay, put, race, select, take } from 'redux-saga/effects';
+import { call, delay, put, race, select } from 'redux-saga/effects';
 
-import type { ApiClient, ApiResponse, SessionToken } from '../../Core/Api/ApiTypes';
+import type { ApiClient, ApiResponse } from '../../Core/Api/ApiTypes';
 import { isRecord } from '../../Core/Api/narrowing';
 import type { ActionOf, AnyAction } from '../../Core/Store/Actions';
 import { LegacyActions, LegacyTypes } from '../../Core/Store/LegacyActions';
-import { gatewayCall, readToken } from '../../Core/Workers/gatewayCall';
-import type { OperationName } from '../../Core/Workers/generateAPISaga';
+import { sessionEnds, stepsFor } from '../../Core/Workers/workerStep';
 import { payloadOf } from '../../Core/Api/readAnswer';
 import { exclusiveFor, watchExclusive, type ActionFor } from '../../Core/Workers/bindings';
 import { AppConfig } from '../../Core/Config/AppConfig';
@@ -24,17 +23,17 @@ import { withoutCardSecrets } from './withoutCardSecrets';
 import { answerWithoutIbanNumbers, withoutIbanNumbers } from './withoutIbanNumbers';
 
 type WorkerRun = Generator<unknown, void, never>;
-/** The answer, or null when it outlived its session and was dropped. */
-type CallRun = Generator<unknown, ApiResponse | null, never>;
 
-/** How one wallet operation runs; every worker takes the same four steps. */
-type Operation<A, K extends OperationName> = {
-  fetch: () => AnyAction;
-  operation: K;
-  args: (token: SessionToken, action: A) => Parameters<ApiClient[K]>;
-  succeeded: (response: ApiResponse, action: A) => AnyAction[];
-  failed: (response: ApiResponse, action: A) => AnyAction;
-};
+/**
+ * Every wallet call: its FETCH first, then SUCCESS and its follow-up or FAILURE, whatever
+ * the status (401 included: no sign-out here). An answer that outlived its session is
+ * dropped; only the wait it raised ends.
+ */
+const walletStep = stepsFor({
+  session: 'send',
+  onUnauthorised: 'failure',
+  onDropped: () => [WalletSessionActions.walletAnswerDropped()],
+});
 
 /**
  * The gateway's own text of a failure, when it gave one, with any account number taken out
@@ -47,44 +46,9 @@ function detailOf(response: ApiResponse, body?: unknown): string | undefined {
     : undefined;
 }
 
-/** The failure's dialog tells a lost connection apart from the gateway's refusal. */
-function withTimeout(failure: AnyAction, response: ApiResponse): AnyAction {
-  return response.problem === 'TIMEOUT_ERROR' ? { ...failure, timedOut: true } : failure;
-}
-
-/**
- * FETCH, one call, then SUCCESS and its follow-up or FAILURE, whatever the status (401
- * included: no sign-out here). An answer that outlived its session is dropped.
- */
-function walletWorker<A extends AnyAction, K extends OperationName>(op: Operation<A, K>) {
-  return function* run(client: ApiClient, action: A): CallRun {
-    const token = (yield* readToken()) ?? '';
-    let answer: ApiResponse | null = null;
-    function* failed(response: ApiResponse) {
-      answer = response;
-      yield put(withTimeout(op.failed(response, action), response));
-    }
-    yield call(
-      gatewayCall({
-        operation: op.operation,
-        args: op.args(token, action),
-        *before() {
-          yield put(op.fetch());
-        },
-        *onSuccess(response) {
-          answer = response;
-          for (const next of op.succeeded(response, action)) yield put(next);
-        },
-        onFailure: failed,
-        onUnauthorised: failed,
-        *onDropped() {
-          yield put(WalletSessionActions.walletAnswerDropped());
-        },
-      }),
-      client,
-    );
-    return answer;
-  };
+/** A sent card, IBAN or pay-out's dialog tells a lost connection apart from a refusal. */
+function withTimeout(failure: AnyAction, response: ApiResponse): AnyAction[] {
+  return [response.problem === 'TIMEOUT_ERROR' ? { ...failure, timedOut: true } : failure];
 }
 
 type LegacyAction = ActionOf<typeof LegacyActions>;
@@ -96,78 +60,78 @@ export type TransferAction = ActionFor<LegacyAction, 'TRANSFER'>;
 
 const bodyOf = (value: unknown): object => (isRecord(value) ? value : {});
 
-const readWallet = walletWorker({
-  fetch: LegacyActions.getWalletFetch,
+const readWallet = walletStep({
   operation: 'getWallet',
-  args: (token) => [token],
-  succeeded: (response) => [LegacyActions.getWalletSuccess(payloadOf(response))],
-  failed: () => LegacyActions.getWalletFailure(),
+  args: (_action: AnyAction, token) => [token],
+  before: () => [LegacyActions.getWalletFetch()],
+  onSuccess: (response) => [LegacyActions.getWalletSuccess(payloadOf(response))],
+  onFailure: () => [LegacyActions.getWalletFailure()],
 });
 
-export const GetCardWorker = walletWorker({
-  fetch: LegacyActions.getCardsFetch,
+export const GetCardWorker = walletStep({
   operation: 'getCards',
-  args: (token) => [token],
-  succeeded: (response) => [LegacyActions.getCardsSuccess(payloadOf(response))],
-  failed: () => LegacyActions.getCardsFailure(),
+  args: (_action: AnyAction, token) => [token],
+  before: () => [LegacyActions.getCardsFetch()],
+  onSuccess: (response) => [LegacyActions.getCardsSuccess(payloadOf(response))],
+  onFailure: () => [LegacyActions.getCardsFailure()],
 });
 
 // The typed number and code go to the gateway in this one call and nowhere else.
-export const AddCardWorker = walletWorker({
-  fetch: LegacyActions.addCardFetch,
+export const AddCardWorker = walletStep({
   operation: 'addCard',
-  args: (token, { card }: AddCardAction) => [bodyOf(card), token],
-  succeeded: (response) => [
+  args: ({ card }: AddCardAction, token) => [bodyOf(card), token],
+  before: () => [LegacyActions.addCardFetch()],
+  onSuccess: (response) => [
     LegacyActions.addCardSuccess(payloadOf(response)),
     LegacyActions.getCards(),
   ],
-  failed: (response, { card }) => {
+  onFailure: (response, { card }) => {
     const detail = detailOf(response);
-    return LegacyActions.addCardFailure(
-      detail === undefined ? undefined : withoutCardSecrets(detail, card),
-    );
+    const shown = detail === undefined ? undefined : withoutCardSecrets(detail, card);
+    return withTimeout(LegacyActions.addCardFailure(shown), response);
   },
 });
 
-export const RemoveCardWorker = walletWorker({
-  fetch: LegacyActions.removeCardFetch,
+export const RemoveCardWorker = walletStep({
   operation: 'removeCard',
-  args: (token, { card_id }: RemoveCardAction) => [
+  args: ({ card_id }: RemoveCardAction, token) => [
     typeof card_id === 'string' ? card_id : '',
     token,
   ],
-  succeeded: (response) => [
+  before: () => [LegacyActions.removeCardFetch()],
+  onSuccess: (response) => [
     LegacyActions.removeCardSuccess(payloadOf(response)),
     LegacyActions.getCards(),
   ],
-  failed: () => LegacyActions.removeCardFailure(),
+  onFailure: () => [LegacyActions.removeCardFailure()],
 });
 
-export const GetIBANWorker = walletWorker({
-  fetch: LegacyActions.getIBANsFetch,
+export const GetIBANWorker = walletStep({
   operation: 'getIbans',
-  args: (token) => [token],
-  succeeded: (response) => [LegacyActions.getIBANsSuccess(payloadOf(response) ?? [])],
-  failed: (response) => LegacyActions.getIBANsFailure(answerWithoutIbanNumbers(response)),
+  args: (_action: AnyAction, token) => [token],
+  before: () => [LegacyActions.getIBANsFetch()],
+  onSuccess: (response) => [LegacyActions.getIBANsSuccess(payloadOf(response) ?? [])],
+  onFailure: (response) => [LegacyActions.getIBANsFailure(answerWithoutIbanNumbers(response))],
 });
 
-export const AddIBANWorker = walletWorker({
-  fetch: LegacyActions.addIBANFetch,
+export const AddIBANWorker = walletStep({
   operation: 'addIban',
-  args: (token, { iban }: AddIbanAction) => [bodyOf(iban), token],
-  succeeded: () => [LegacyActions.addIBANSuccess(), LegacyActions.getIBANs()],
-  failed: (response, { iban }) => LegacyActions.addIBANFailure(detailOf(response, iban)),
+  args: ({ iban }: AddIbanAction, token) => [bodyOf(iban), token],
+  before: () => [LegacyActions.addIBANFetch()],
+  onSuccess: () => [LegacyActions.addIBANSuccess(), LegacyActions.getIBANs()],
+  onFailure: (response, { iban }) =>
+    withTimeout(LegacyActions.addIBANFailure(detailOf(response, iban)), response),
 });
 
-export const GetTransfersWorker = walletWorker({
-  fetch: LegacyActions.getTransfersFetch,
+export const GetTransfersWorker = walletStep({
   operation: 'getTransfers',
-  args: (token) => [token],
-  succeeded: (response) => [
+  args: (_action: AnyAction, token) => [token],
+  before: () => [LegacyActions.getTransfersFetch()],
+  onSuccess: (response) => [
     LegacyActions.getTransfersSuccess(payloadOf(response)),
     LegacyActions.getIBANs(),
   ],
-  failed: (response) => LegacyActions.getTransfersFailure(answerWithoutIbanNumbers(response)),
+  onFailure: (response) => [LegacyActions.getTransfersFailure(answerWithoutIbanNumbers(response))],
 });
 
 const selectPayoutHolds = (state: { wallet: WalletState }) => state.wallet.payoutHolds;
@@ -191,26 +155,17 @@ export function* WalletWorker(client: ApiClient, action: AnyAction): WorkerRun {
 }
 
 // The balance goes out as the wallet gave it, number or text.
-const sendPayout = walletWorker({
-  fetch: LegacyActions.transferFetch,
+const sendPayout = walletStep({
   operation: 'transfer',
-  args: (token, { iban_id, amount }: TransferAction) => [
+  args: ({ iban_id, amount }: TransferAction, token) => [
     token,
     iban_id ?? '',
     amount as number | string,
   ],
-  succeeded: () => [LegacyActions.transferSuccess()],
-  failed: (response) => LegacyActions.transferFailure(detailOf(response)),
+  before: () => [LegacyActions.transferFetch()],
+  onSuccess: () => [LegacyActions.transferSuccess()],
+  onFailure: (response) => withTimeout(LegacyActions.transferFailure(detailOf(response)), response),
 });
-
-/** Ends with true once the session that `token` opened is over (sign-out, another member). */
-function* sessionEnds(token: string | null): Generator<unknown, true, never> {
-  while (true) {
-    yield take('*');
-    const now: string | null = yield select(selectKWZToken);
-    if (now !== token) return true;
-  }
-}
 
 /**
  * A pay-out is sent once: another is refused while a hold of the first is kept, here or by
