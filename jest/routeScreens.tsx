@@ -7,7 +7,7 @@ import type { LeafRoute } from '../App/Core/Navigation/NavigationState';
 import type { ScreenComponent, ScreenProps } from '../App/Core/Navigation/RootNavigator';
 import { Router } from '../App/Core/Navigation/Router';
 import { LoginRoutes, RootRoutes, TabRoutes, type RouteName } from '../App/Core/Navigation/Routes';
-import type { RootState } from '../App/Core/Store/SliceTable';
+import type { RootState } from '../App/Core/Store/RootState';
 
 // Plain screens for tests of the frame around the screens: each shows "screen <route>", a
 // back control where there is a card to go back to, and a link to every other route.

@@ -15,7 +15,7 @@ import { Spinner } from '../../Components/Spinner';
 import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
 import { TabIcon } from '../../Core/Screens/TabIcon';
 import type { AnyAction } from '../../Core/Store/Actions';
-import type { RootState } from '../../Core/Store/SliceTable';
+import type { RootState } from '../../Core/Store/RootState';
 import { translate, type TextKey } from '../../Texts';
 import { Images } from '../../Theme';
 import { ProfileRequestItemListCU } from '../controls/ProfileRequestItemListCU';

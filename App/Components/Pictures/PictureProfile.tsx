@@ -14,7 +14,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { useIsTopCard } from '../../Core/Navigation/CardContext';
-import type { RootState } from '../../Core/Store/SliceTable';
+import type { RootState } from '../../Core/Store/RootState';
 import { UserProfileActions } from '../../Discovery';
 import { Images, Metrics } from '../../Theme';
 import { facebookSizedAddress } from './facebookSizedAddress';

@@ -11,7 +11,7 @@ import { Spinner } from '../../Components/Spinner';
 import type { ParamName } from '../../Core/Navigation/RouteParams';
 import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
 import type { AnyAction } from '../../Core/Store/Actions';
-import type { RootState } from '../../Core/Store/SliceTable';
+import type { RootState } from '../../Core/Store/RootState';
 import { UserProfileActions } from '../../Discovery';
 import { showDialog } from '../../Platform/Dialog';
 import {

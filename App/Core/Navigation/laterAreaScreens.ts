@@ -2,7 +2,7 @@ import { readProfileScreens, type SignInRouteParams } from '../../Accounts';
 import { readContractScreens } from '../../Contracts';
 import { readDiscoveryScreens } from '../../Discovery';
 import { readWalletScreens } from '../../Wallet';
-import type { CoreRouteParams } from './CoreScreens';
+import type { CoreRouteParams } from './CoreRouteParams';
 import type { LeafRoute } from './NavigationState';
 import type { ScreenComponent } from './RootNavigator';
 

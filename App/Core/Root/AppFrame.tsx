@@ -21,7 +21,7 @@ import { TabBarStyles } from '../Navigation/TabBarStyles';
 import type { AnyAction } from '../Store/Actions';
 import { ModalControlActions, type ModalControlState } from '../Store/ModalControlSlice';
 import { PersistConfig } from '../Store/Persistence/PersistConfig';
-import type { RootState } from '../Store/SliceTable';
+import type { RootState } from '../Store/RootState';
 import { StartupActions } from '../Store/StartupActions';
 import { AppFrameStyles as styles } from './AppFrameStyles';
 import { MemberActionsSheet } from './MemberActionsSheet';

@@ -26,7 +26,3 @@ export const SliceTable = {
   global: CoreSlices.global,
   nav: CoreSlices.nav,
 } satisfies Record<SliceKey, unknown>;
-
-export type RootState = {
-  [K in keyof typeof SliceTable]: ReturnType<(typeof SliceTable)[K]>;
-};

@@ -27,7 +27,8 @@ import { RESTORE_KEPT_STATE, type RestoreKeptStateAction } from './Persistence/R
 import { createTokenVault } from './Persistence/TokenVault';
 import { updateReducers } from './Persistence/updateReducers';
 import { workerTable } from '../Workers/WorkerTable';
-import { SliceTable, type RootState } from './SliceTable';
+import type { RootState } from './RootState';
+import { SliceTable } from './SliceTable';
 
 export type AppStore = Store<RootState, AnyAction> & {
   /** Settles once restoring has ended and STARTUP was dispatched. */
