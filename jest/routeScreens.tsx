@@ -6,6 +6,7 @@ import { ModalHeader } from '../App/Components/Headers';
 import type { LeafRoute } from '../App/Core/Navigation/NavigationState';
 import type { ScreenComponent, ScreenProps } from '../App/Core/Navigation/RootNavigator';
 import { Router } from '../App/Core/Navigation/Router';
+import { anyNavigate } from '../App/Core/Navigation/testing/anyNavigate';
 import { LoginRoutes, RootRoutes, TabRoutes, type RouteName } from '../App/Core/Navigation/Routes';
 import type { RootState } from '../App/Core/Store/RootState';
 
@@ -32,9 +33,7 @@ function routeScreen(route: LeafRoute): ScreenComponent {
               <Pressable
                 key={other}
                 accessibilityRole="link"
-                onPress={() =>
-                  navigation.dispatch({ type: 'Navigation/NAVIGATE', routeName: other })
-                }
+                onPress={() => navigation.dispatch(anyNavigate(other))}
               >
                 <Text>{other}</Text>
               </Pressable>
