@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { AppConfig } from './Core/Config/AppConfig';
 import { AppFrame } from './Core/Root/AppFrame';
-import { createAppStore } from './Core/Store/createAppStore';
+import { createAppStore } from './Assembly/createAppStore';
 import { useFontsReady } from './Platform/FontLoader';
 import { SafeAreaProvider } from './Platform/SafeArea';
 import { configureFontScaling, setDefaultTextStyle } from './Platform/TextDefaults';

@@ -1,6 +1,6 @@
 import type { ApiClient } from '../App/Core/Api/ApiTypes';
 import type { AnyAction } from '../App/Core/Store/Actions';
-import { createAppStore, type AppStore, type StoreOptions } from '../App/Core/Store/createAppStore';
+import { createAppStore, type AppStore, type StoreOptions } from '../App/Assembly/createAppStore';
 import { createWorkerTable } from '../App/Core/Workers/WorkerTable';
 import { fakeClient } from './fakeClient';
 

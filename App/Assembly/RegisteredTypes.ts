@@ -2,7 +2,7 @@ import type { ProfileRouteParams, SignInRouteParams } from '../Accounts';
 import type { ContractRouteParams } from '../Contracts';
 import type { CoreRouteParams } from '../Core/Navigation/CoreRouteParams';
 import type { CompleteRouteParams } from '../Core/Navigation/RouteParams';
-import type { SliceTable } from '../Core/Store/SliceTable';
+import type { SliceTable } from './SliceTable';
 import type { DiscoveryRouteParams } from '../Discovery';
 import type { WalletRouteParams } from '../Wallet';
 

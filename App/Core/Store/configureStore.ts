@@ -1,6 +1,5 @@
 import {
   applyMiddleware,
-  combineReducers,
   legacy_createStore,
   type Middleware,
   type Reducer,
@@ -17,20 +16,19 @@ import {
   type SharedKeyValueStore,
 } from '../../Platform/KeyValueStore';
 import { log } from '../Log/log';
+import type { LoginState } from '../Session/sessionToken';
 import type { AnyAction } from './Actions';
 import { failureDialogMiddleware } from './failureDialogMiddleware';
-import { HOLD_LEDGERS } from './Persistence/holdLedger';
+import { HOLD_LEDGERS, type HoldKind } from './Persistence/holdLedger';
 import { alone, createHoldKeeper, runMemory } from './Persistence/keepHolds';
+import type { KeptHold } from './Persistence/keptHolds';
 import { keepToken } from './Persistence/keepToken';
 import { PersistConfig } from './Persistence/PersistConfig';
 import { RESTORE_KEPT_STATE, type RestoreKeptStateAction } from './Persistence/RestoreActions';
 import { createTokenVault } from './Persistence/TokenVault';
 import { updateReducers } from './Persistence/updateReducers';
-import { workerTable } from '../Workers/WorkerTable';
-import type { RootState } from './RootState';
-import { SliceTable } from './SliceTable';
 
-export type AppStore = Store<RootState, AnyAction> & {
+export type CoreAppStore<S> = Store<S, AnyAction> & {
   /** Settles once restoring has ended and STARTUP was dispatched. */
   restoring: Promise<void>;
 };
@@ -48,10 +46,18 @@ export type StoreOptions = {
   observe?: (action: AnyAction) => void;
 };
 
+/** What the areas give the store besides their reducers and workers, gathered by the assembly. */
+export type StoreWiring = {
+  /** Every kind of payment hold, each with a ledger in the shared storage. */
+  readonly holdKinds: readonly HoldKind<KeptHold>[];
+};
+
 type SliceRecords = Record<string, Record<string, unknown>>;
 
 /** Restoring merges each stored record over the slice's current one. */
-function withRestore<S extends object>(combined: Reducer<S, AnyAction>): Reducer<S, AnyAction> {
+export function withRestore<S extends object>(
+  combined: Reducer<S, AnyAction>,
+): Reducer<S, AnyAction> {
   return (state, action) => {
     if (action.type !== RESTORE_KEPT_STATE || !state) return combined(state, action);
     const current = state as unknown as SliceRecords;
@@ -64,17 +70,19 @@ function withRestore<S extends object>(combined: Reducer<S, AnyAction>): Reducer
   };
 }
 
-export function configureStore(
-  rootReducer: Reducer<RootState, AnyAction>,
+export function configureStore<S extends { login: LoginState }>(
+  rootReducer: Reducer<S, AnyAction>,
   rootSaga: Saga,
+  wiring: StoreWiring,
   options: StoreOptions = {},
-): AppStore {
+): CoreAppStore<S> {
   const persist = options.persist ?? PersistConfig.active;
   const holds = createHoldKeeper(
     !persist
       ? runMemory()
       : (options.sharedStorage ??
           (options.storage ? alone(options.storage) : SharedDeviceKeyValueStore)),
+    wiring.holdKinds,
   );
   const sagaMiddleware = createSagaMiddleware({
     context: { [HOLD_LEDGERS]: holds.ledgers },
@@ -88,7 +96,7 @@ export function configureStore(
   const store = legacy_createStore(
     rootReducer,
     applyMiddleware(observer, sagaMiddleware, failureDialogMiddleware()),
-  ) as AppStore;
+  ) as CoreAppStore<S>;
   const vault = createTokenVault(options.credentials ?? CredentialStore);
   const restoreToken = keepToken(store, vault);
   const restoreHolds = holds.attach(store);
@@ -103,13 +111,4 @@ export function configureStore(
     : Promise.resolve();
   sagaMiddleware.run(rootSaga);
   return store;
-}
-
-export const rootReducer = withRestore(
-  combineReducers(SliceTable) as unknown as Reducer<RootState, AnyAction>,
-);
-
-/** The one store of the run. */
-export function createAppStore(options: StoreOptions = {}): AppStore {
-  return configureStore(rootReducer, options.rootSaga ?? workerTable, options);
 }

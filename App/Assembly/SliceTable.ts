@@ -1,9 +1,9 @@
-import { AccountSlices } from '../../Accounts';
-import { ContractSlices } from '../../Contracts';
-import { DiscoverySlices } from '../../Discovery';
-import { WalletSlices } from '../../Wallet';
-import { CoreSlices } from './CoreSlices';
-import type { SliceKey } from './SliceKeys';
+import { AccountSlices } from '../Accounts';
+import { ContractSlices } from '../Contracts';
+import { DiscoverySlices } from '../Discovery';
+import { WalletSlices } from '../Wallet';
+import { CoreSlices } from '../Core/Store/CoreSlices';
+import type { SliceKey } from '../Core/Store/SliceKeys';
 
 /** Every slice reducer under its key, in the order the store combines them. */
 export const SliceTable = {

@@ -1,0 +1,30 @@
+import { combineReducers, type Reducer } from 'redux';
+
+import type { AnyAction } from '../Core/Store/Actions';
+import {
+  configureStore,
+  withRestore,
+  type CoreAppStore,
+  type StoreOptions,
+  type StoreWiring,
+} from '../Core/Store/configureStore';
+import type { RootState } from '../Core/Store/RootState';
+import { workerTable } from '../Core/Workers/WorkerTable';
+import { HoldKinds } from './HoldKinds';
+import { SliceTable } from './SliceTable';
+
+export type { StoreOptions };
+
+export type AppStore = CoreAppStore<RootState>;
+
+export const rootReducer = withRestore(
+  combineReducers(SliceTable) as unknown as Reducer<RootState, AnyAction>,
+);
+
+/** What the areas give the store besides their slices and workers. */
+const AppStoreWiring: StoreWiring = { holdKinds: HoldKinds };
+
+/** The one store of the run. */
+export function createAppStore(options: StoreOptions = {}): AppStore {
+  return configureStore(rootReducer, options.rootSaga ?? workerTable, AppStoreWiring, options);
+}
