@@ -7,7 +7,7 @@ import type { AnyAction } from '../App/Core/Store/Actions';
 import { createAppStore } from '../App/Assembly/createAppStore';
 import { SliceTable } from '../App/Assembly/SliceTable';
 import { ContractActions } from '../App/Contracts/state/ContractSlice';
-import { allBindings, createWorkerTable } from '../App/Core/Workers/WorkerTable';
+import { allBindings, createWorkerTable } from '../App/Assembly/WorkerTable';
 import { SearchActions, SearchTypes } from '../App/Discovery/state/SearchSlice';
 import { WalletWatchers } from '../App/Wallet/WalletWatchers';
 import { createBareStore } from './baseline/bareStore';

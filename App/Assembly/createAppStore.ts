@@ -9,9 +9,9 @@ import {
   type StoreWiring,
 } from '../Core/Store/configureStore';
 import type { RootState } from '../Core/Store/RootState';
-import { workerTable } from '../Core/Workers/WorkerTable';
 import { HoldKinds } from './HoldKinds';
 import { SliceTable } from './SliceTable';
+import { workerTable } from './WorkerTable';
 
 export type { StoreOptions };
 

@@ -1,15 +1,15 @@
 import { fork } from 'redux-saga/effects';
 
-import { AccountBindings } from '../../Accounts';
-import { ContractBindings } from '../../Contracts';
-import { DiscoveryBindings } from '../../Discovery';
-import { WalletWatchers } from '../../Wallet';
-import { Api } from '../Api/Api';
-import type { ApiClient } from '../Api/ApiTypes';
-import type { ActionOf } from '../Store/Actions';
-import { StartupTypes, type StartupActions } from '../Store/StartupActions';
-import { bindEvery, bindingsFor, watchExclusive, type Binding } from './bindings';
-import { startup } from './StartupWorker';
+import { AccountBindings } from '../Accounts';
+import { ContractBindings } from '../Contracts';
+import { DiscoveryBindings } from '../Discovery';
+import { WalletWatchers } from '../Wallet';
+import { Api } from '../Core/Api/Api';
+import type { ApiClient } from '../Core/Api/ApiTypes';
+import type { ActionOf } from '../Core/Store/Actions';
+import { StartupTypes, type StartupActions } from '../Core/Store/StartupActions';
+import { bindEvery, bindingsFor, watchExclusive, type Binding } from '../Core/Workers/bindings';
+import { startup } from './startup';
 
 const bind = bindingsFor<ActionOf<typeof StartupActions>>();
 

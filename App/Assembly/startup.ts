@@ -1,8 +1,8 @@
 import { put, select } from 'redux-saga/effects';
 
-import { selectKWZToken } from '../Session/sessionToken';
-import { UserActions } from '../../Accounts';
-import { NavActions } from '../Navigation/NavActions';
+import { selectKWZToken } from '../Core/Session/sessionToken';
+import { UserActions } from '../Accounts';
+import { NavActions } from '../Core/Navigation/NavActions';
 
 /** On STARTUP: forget the last member record, and with a kept session read it again. */
 export function* startup(): Generator<unknown, void, never> {

@@ -1,7 +1,7 @@
-import { recordSaga } from '../../../jest/recordSaga';
-import { UserActions } from '../../Accounts/state/UserActions';
-import { NavActions } from '../Navigation/NavActions';
-import { startup } from './StartupWorker';
+import { recordSaga } from '../../jest/recordSaga';
+import { UserActions } from '../Accounts/state/UserActions';
+import { NavActions } from '../Core/Navigation/NavActions';
+import { startup } from './startup';
 
 describe('startup', () => {
   it('only forgets the member record when nobody is signed in', async () => {
