@@ -9,6 +9,7 @@ import {
   type StoreWiring,
 } from '../Core/Store/configureStore';
 import type { RootState } from '../Core/Store/RootState';
+import { FailureDialogs } from './FailureDialogs';
 import { HoldKinds } from './HoldKinds';
 import { SliceTable } from './SliceTable';
 import { workerTable } from './WorkerTable';
@@ -22,7 +23,7 @@ export const rootReducer = withRestore(
 );
 
 /** What the areas give the store besides their slices and workers. */
-const AppStoreWiring: StoreWiring = { holdKinds: HoldKinds };
+const AppStoreWiring: StoreWiring = { failureDialogs: FailureDialogs, holdKinds: HoldKinds };
 
 /** The one store of the run. */
 export function createAppStore(options: StoreOptions = {}): AppStore {

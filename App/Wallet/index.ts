@@ -4,7 +4,7 @@
 // Records and state first, screens last: an area loaded half-way through a cycle then
 // already holds what the others read at load.
 export { type Wallet } from './state/WalletRecords';
-export { PayoutHoldKind, WALLET_FAILURE_SENTENCE } from './state/WalletSlice';
+export { PayoutHoldKind } from './state/WalletSlice';
 export { walletSignOutClearing, WalletSlices } from './WalletSlices';
 export { WalletWatchers } from './WalletWatchers';
 export type { WalletRouteParams } from './WalletScreens';

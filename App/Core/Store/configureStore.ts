@@ -18,6 +18,7 @@ import {
 import { log } from '../Log/log';
 import type { LoginState } from '../Session/sessionToken';
 import type { AnyAction } from './Actions';
+import type { FailureDialogTable } from './dialogTexts';
 import { failureDialogMiddleware } from './failureDialogMiddleware';
 import { HOLD_LEDGERS, type HoldKind } from './Persistence/holdLedger';
 import { alone, createHoldKeeper, runMemory } from './Persistence/keepHolds';
@@ -48,6 +49,8 @@ export type StoreOptions = {
 
 /** What the areas give the store besides their reducers and workers, gathered by the assembly. */
 export type StoreWiring = {
+  /** Every failure that opens a dialog, by action type. */
+  readonly failureDialogs: FailureDialogTable;
   /** Every kind of payment hold, each with a ledger in the shared storage. */
   readonly holdKinds: readonly HoldKind<KeptHold>[];
 };
@@ -95,7 +98,7 @@ export function configureStore<S extends { login: LoginState }>(
   };
   const store = legacy_createStore(
     rootReducer,
-    applyMiddleware(observer, sagaMiddleware, failureDialogMiddleware()),
+    applyMiddleware(observer, sagaMiddleware, failureDialogMiddleware(wiring.failureDialogs)),
   ) as CoreAppStore<S>;
   const vault = createTokenVault(options.credentials ?? CredentialStore);
   const restoreToken = keepToken(store, vault);

@@ -1,0 +1,3 @@
+// What only the assembly takes from this area: how it is wired into the store.
+
+export { ContractFailureDialogs } from './ContractFailureDialogs';
