@@ -1,5 +1,6 @@
 import { combineReducers, type Reducer } from 'redux';
 
+import { LoginActions } from '../Accounts';
 import type { AnyAction } from '../Core/Store/Actions';
 import {
   configureStore,
@@ -23,7 +24,11 @@ export const rootReducer = withRestore(
 );
 
 /** What the areas give the store besides their slices and workers. */
-const AppStoreWiring: StoreWiring = { failureDialogs: FailureDialogs, holdKinds: HoldKinds };
+const AppStoreWiring: StoreWiring = {
+  failureDialogs: FailureDialogs,
+  holdKinds: HoldKinds,
+  setToken: LoginActions.setToken,
+};
 
 /** The one store of the run. */
 export function createAppStore(options: StoreOptions = {}): AppStore {

@@ -53,6 +53,8 @@ export type StoreWiring = {
   readonly failureDialogs: FailureDialogTable;
   /** Every kind of payment hold, each with a ledger in the shared storage. */
   readonly holdKinds: readonly HoldKind<KeptHold>[];
+  /** Hands the store the session token restored at start. */
+  readonly setToken: (token: string) => AnyAction;
 };
 
 type SliceRecords = Record<string, Record<string, unknown>>;
@@ -101,7 +103,7 @@ export function configureStore<S extends { login: LoginState }>(
     applyMiddleware(observer, sagaMiddleware, failureDialogMiddleware(wiring.failureDialogs)),
   ) as CoreAppStore<S>;
   const vault = createTokenVault(options.credentials ?? CredentialStore);
-  const restoreToken = keepToken(store, vault);
+  const restoreToken = keepToken(store, vault, wiring.setToken);
   const restoreHolds = holds.attach(store);
   store.restoring = persist
     ? updateReducers(store, {
