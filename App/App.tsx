@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AppConfig } from './Core/Config/AppConfig';
-import { AppFrame } from './Core/Root/AppFrame';
+import { AppFrame } from './Assembly/Root/AppFrame';
 import { createAppStore } from './Assembly/createAppStore';
 import { useFontsReady } from './Platform/FontLoader';
 import { SafeAreaProvider } from './Platform/SafeArea';

@@ -1,5 +1,5 @@
 // What the discovery area offers the rest of the app: its screen table, slices and bindings,
-// the overlays the frame draws, and the offer records. Import the area from here only.
+// and the offer records. Import the area from here only.
 
 // Records and state first, screens last: an area loaded half-way through a cycle then
 // already holds what the others read at load.
@@ -7,7 +7,6 @@ export { type ContractAsk, narrowOffer, type Offer } from './state/DiscoveryReco
 export { SearchCommunicationTypes } from './state/SearchCommunicationSlice';
 export { UserProfileActions } from './state/UserProfileSlice';
 export { discoverySignOutClearing, DiscoverySlices } from './DiscoverySlices';
-export { AbuseModal, NoGeoScreen, RequestModal, SkillModal } from './DiscoveryOverlays';
 export { DiscoveryBindings } from './DiscoveryBindings';
 export type { DiscoveryRouteParams } from './DiscoveryScreens';
 // Read through a function: in the browser build the screens come later, in a chunk of their own.

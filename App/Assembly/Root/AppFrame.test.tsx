@@ -8,11 +8,11 @@ import { createTestStore, type TestStore } from '../../../jest/testStore';
 import { UserActions } from '../../Accounts/state/UserActions';
 import { GeolocalisationActions } from '../../Discovery/state/GeoSlice';
 import { translate } from '../../Texts';
-import { describeStack } from '../Navigation/testing/describeStack';
-import { SLIDE_DURATION_MS } from '../Navigation/StackView';
-import { LegacyActions } from '../Store/LegacyActions';
-import { ModalControlActions } from '../Store/ModalControlSlice';
-import { PersistConfig } from '../Store/Persistence/PersistConfig';
+import { describeStack } from '../../Core/Navigation/testing/describeStack';
+import { SLIDE_DURATION_MS } from '../../Core/Navigation/StackView';
+import { LegacyActions } from '../../Core/Store/LegacyActions';
+import { ModalControlActions } from '../../Core/Store/ModalControlSlice';
+import { PersistConfig } from '../../Core/Store/Persistence/PersistConfig';
 import { AppFrame } from './AppFrame';
 
 jest.useFakeTimers();

@@ -3,28 +3,23 @@ import { StatusBar, View } from 'react-native';
 import { connect, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { isMember } from '../Records/UserRecords';
-import {
-  AbuseModal,
-  NoGeoScreen,
-  RequestModal,
-  SkillModal,
-  UserProfileActions,
-} from '../../Discovery';
+import { isMember } from '../../Core/Records/UserRecords';
+import { UserProfileActions } from '../../Discovery';
 import { KeyboardRoot } from '../../Platform/KeyboardAware';
 import { useSafeAreaInsets } from '../../Platform/SafeArea';
 import { Colors } from '../../Theme/Colors';
-import { NavActions } from '../Navigation/NavActions';
-import { RootNavigator, type ScreenLookup } from '../Navigation/RootNavigator';
-import { readEveryScreen } from '../Navigation/ScreenRegistry';
-import { TabBarStyles } from '../Navigation/TabBarStyles';
-import type { AnyAction } from '../Store/Actions';
-import { ModalControlActions, type ModalControlState } from '../Store/ModalControlSlice';
-import { PersistConfig } from '../Store/Persistence/PersistConfig';
-import type { RootState } from '../Store/RootState';
-import { StartupActions } from '../Store/StartupActions';
+import { NavActions } from '../../Core/Navigation/NavActions';
+import { RootNavigator, type ScreenLookup } from '../../Core/Navigation/RootNavigator';
+import { readEveryScreen } from '../../Core/Navigation/ScreenRegistry';
+import { TabBarStyles } from '../../Core/Navigation/TabBarStyles';
+import type { AnyAction } from '../../Core/Store/Actions';
+import { ModalControlActions, type ModalControlState } from '../../Core/Store/ModalControlSlice';
+import { PersistConfig } from '../../Core/Store/Persistence/PersistConfig';
+import type { RootState } from '../../Core/Store/RootState';
+import { StartupActions } from '../../Core/Store/StartupActions';
 import { AppFrameStyles as styles } from './AppFrameStyles';
 import { MemberActionsSheet } from './MemberActionsSheet';
+import { AbuseModal, NoGeoScreen, RequestModal, SkillModal } from './RootModals';
 
 // The one component drawn inside the store, for the whole run: the status bar, the root
 // navigator driven by the `nav` slice, the overlays that `modalControl` opens, and over
