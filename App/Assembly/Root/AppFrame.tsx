@@ -10,7 +10,6 @@ import { useSafeAreaInsets } from '../../Platform/SafeArea';
 import { Colors } from '../../Theme/Colors';
 import { NavActions } from '../../Core/Navigation/NavActions';
 import { RootNavigator, type ScreenLookup } from '../../Core/Navigation/RootNavigator';
-import { readEveryScreen } from '../../Core/Navigation/ScreenRegistry';
 import { TabBarStyles } from '../../Core/Navigation/TabBarStyles';
 import type { AnyAction } from '../../Core/Store/Actions';
 import { ModalControlActions, type ModalControlState } from '../../Core/Store/ModalControlSlice';
@@ -18,6 +17,7 @@ import { PersistConfig } from '../../Core/Store/Persistence/PersistConfig';
 import type { RootState } from '../../Core/Store/RootState';
 import { StartupActions } from '../../Core/Store/StartupActions';
 import { AppFrameStyles as styles } from './AppFrameStyles';
+import { readEveryScreen } from '../Screens/ScreenRegistry';
 import { MemberActionsSheet } from './MemberActionsSheet';
 import { AbuseModal, NoGeoScreen, RequestModal, SkillModal } from './RootModals';
 

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { ModalHeader } from '../../Components/Headers';
 import { WebPage } from '../../Platform/WebPage';
 import { Colors } from '../../Theme/Colors';
-import { log } from '../Log/log';
-import type { ScreenProps } from '../Navigation/RootNavigator';
-import { isWebPageAddress } from './isWebPageAddress';
+import { log } from '../../Core/Log/log';
+import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
+import { isWebPageAddress } from '../../Core/Screens/isWebPageAddress';
 
 /**
  * A page of the service under a header with a back control. The address comes from our

@@ -2,11 +2,11 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Spinner } from '../../Components/Spinner';
 import { onAppShown, onBackOnline } from '../../Platform/PageEvents';
-import { log } from '../Log/log';
-import { LoadFailed } from '../Screens/LoadFailed';
-import { TabIcon, type TabIconName } from '../Screens/TabIcon';
-import { useIsTopCard } from './CardContext';
-import type { ScreenComponent, ScreenProps } from './RootNavigator';
+import { log } from '../../Core/Log/log';
+import { LoadFailed } from './LoadFailed';
+import { TabIcon, type TabIconName } from '../../Core/Screens/TabIcon';
+import { useIsTopCard } from '../../Core/Navigation/CardContext';
+import type { ScreenComponent, ScreenProps } from '../../Core/Navigation/RootNavigator';
 
 type Shown = { screen: ScreenComponent } | 'loading' | 'failed';
 

@@ -3,8 +3,8 @@ import fs from 'fs';
 import path from 'path';
 import React from 'react';
 
-import type { LeafRoute } from './NavigationState';
-import { LoginRoutes, RootRoutes, TabRoutes } from './Routes';
+import type { LeafRoute } from '../../Core/Navigation/NavigationState';
+import { LoginRoutes, RootRoutes, TabRoutes } from '../../Core/Navigation/Routes';
 import { readEveryScreen, ScreenRegistry, screenOf } from './ScreenRegistry';
 
 const leafRoutes: LeafRoute[] = [
@@ -15,14 +15,14 @@ const leafRoutes: LeafRoute[] = [
 
 const appDir = path.join(__dirname, '..', '..');
 const screenDirs = [
-  path.join(appDir, 'Core', 'Screens'),
+  path.join(appDir, 'Assembly', 'Screens'),
   ...fs
     .readdirSync(appDir)
     .map((area) => path.join(appDir, area, 'screens'))
     .filter((dir) => fs.existsSync(dir)),
 ];
 
-/** Every component exported by a screen file of an area or of the core, by its name. */
+/** Every component exported by a screen file of an area or of the assembly, by its name. */
 function screenExports(): Map<unknown, string> {
   const found = new Map<unknown, string>();
   for (const dir of screenDirs) {

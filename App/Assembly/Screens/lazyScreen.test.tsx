@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { CardContext, COVERED_CARD, TOP_CARD } from './CardContext';
-import { makeNavigationHandle } from './NavigationHandle';
+import { CardContext, COVERED_CARD, TOP_CARD } from '../../Core/Navigation/CardContext';
+import { makeNavigationHandle } from '../../Core/Navigation/NavigationHandle';
 import { lazyScreen } from './lazyScreen';
-import type { ScreenComponent } from './RootNavigator';
-import { failingFetch } from './testing/failingFetch';
+import type { ScreenComponent } from '../../Core/Navigation/RootNavigator';
+import { failingFetch } from '../../Core/Navigation/testing/failingFetch';
 
-jest.mock('../Log/log', () => ({ log: jest.fn() }));
+jest.mock('../../Core/Log/log', () => ({ log: jest.fn() }));
 
 // The browser's moments for another try, fired by hand.
 const mockChances = { online: new Set<() => void>(), shown: new Set<() => void>() };

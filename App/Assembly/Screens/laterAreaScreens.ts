@@ -1,15 +1,9 @@
-import { readProfileScreens, type SignInRouteParams } from '../../Accounts';
+import { readProfileScreens } from '../../Accounts';
 import { readContractScreens } from '../../Contracts';
 import { readDiscoveryScreens } from '../../Discovery';
 import { readWalletScreens } from '../../Wallet';
-import type { CoreRouteParams } from './CoreRouteParams';
-import type { LeafRoute } from './NavigationState';
-import type { ScreenComponent } from './RootNavigator';
-
-/** The routes drawn with the start: the sign-in stack and the core's own screens. */
-export type StartRoute = Extract<keyof SignInRouteParams | keyof CoreRouteParams, LeafRoute>;
-/** Every other route: its area's screens may come later. */
-export type LaterRoute = Exclude<LeafRoute, StartRoute>;
+import type { ScreenComponent } from '../../Core/Navigation/RootNavigator';
+import type { LaterRoute } from './startScreens';
 
 /** Reads an area's screen table holding route `R`: at once on the phone, later in the browser. */
 export type AreaRead<R extends LaterRoute> = () => { readonly [K in R]: ScreenComponent<K> };

@@ -3,10 +3,10 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { LoginScreen } from '../../Accounts/screens/LoginScreen';
-import { WebView } from '../Screens/WebView';
-import { makeNavigationHandle } from './NavigationHandle';
+import { WebView } from './WebView';
+import { makeNavigationHandle } from '../../Core/Navigation/NavigationHandle';
 import { ScreenRegistry, screenOf } from './ScreenRegistry';
-import { failingFetch } from './testing/failingFetch';
+import { failingFetch } from '../../Core/Navigation/testing/failingFetch';
 
 // As in the browser build: each later area's table is a chunk, fetched when one of its
 // screens is first drawn.
@@ -29,7 +29,7 @@ jest.mock('../../Contracts/readContractScreens', () => ({
 jest.mock('../../Wallet/readWalletScreens', () => ({
   readWalletScreens: () => mockReads.wallet(),
 }));
-jest.mock('../Log/log', () => ({ log: jest.fn() }));
+jest.mock('../../Core/Log/log', () => ({ log: jest.fn() }));
 
 const navigation = makeNavigationHandle(
   { key: 'card', routeName: 'Settings' },

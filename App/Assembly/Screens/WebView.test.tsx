@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { translate } from '../../Texts';
-import { NavActions, type NavAction } from '../Navigation/NavActions';
-import { makeNavigationHandle } from '../Navigation/NavigationHandle';
+import { NavActions, type NavAction } from '../../Core/Navigation/NavActions';
+import { makeNavigationHandle } from '../../Core/Navigation/NavigationHandle';
 import { WebView } from './WebView';
 
 function drawPage(params: Record<string, unknown>) {
