@@ -6,6 +6,7 @@
 export { type ContractAsk, narrowOffer, type Offer } from './state/DiscoveryRecords';
 export { SearchCommunicationTypes } from './state/SearchCommunicationSlice';
 export { UserProfileActions } from './state/UserProfileSlice';
+export { PictureProfile, type PictureProfileProps } from './controls/PictureProfile';
 export { discoverySignOutClearing, DiscoverySlices } from './DiscoverySlices';
 export { DiscoveryBindings } from './DiscoveryBindings';
 export type { DiscoveryRouteParams } from './DiscoveryScreens';

@@ -13,6 +13,7 @@ import {
 } from '../../Components/Profile';
 import { Spinner } from '../../Components/Spinner';
 import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
+import { PictureProfile } from '../../Discovery';
 import { TabIcon } from '../../Core/Screens/TabIcon';
 import type { AnyAction } from '../../Core/Store/Actions';
 import type { RootState } from '../../Core/Store/RootState';
@@ -97,7 +98,7 @@ function ProfileView({
         contentContainerStyle={{ minHeight: pageMinHeight(viewportHeight) }}
         testID="profile-page"
       >
-        <ProfileHeader pictures={pictures} stats={user.stats} />
+        <ProfileHeader carousel={<PictureProfile pictures={pictures} />} stats={user.stats} />
         <ProfileName user={user} isCurrentUser />
         <ProfileRatings stats={user.stats} />
 
@@ -133,7 +134,7 @@ function ProfileView({
       </Animated.ScrollView>
 
       <ProfileMiniHeader
-        pictures={pictures}
+        carousel={<PictureProfile pictures={pictures} />}
         stats={user.stats}
         opacity={miniOpacity}
         shown={miniHeaderShown}

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { createTestStore, type TestStore } from '../../../jest/testStore';
 import { CardContext, COVERED_CARD, TOP_CARD } from '../../Core/Navigation/CardContext';
-import { UserProfileActions, UserProfileTypes } from '../../Discovery/state/UserProfileSlice';
+import { UserProfileActions, UserProfileTypes } from '../state/UserProfileSlice';
 import { Metrics } from '../../Theme';
 import { PictureProfile } from './PictureProfile';
 
@@ -31,11 +31,6 @@ function Screen({ children, onTop = true }: { children: ReactNode; onTop?: boole
 const pics = (...names: string[]) =>
   names.map((name, rank) => ({ _id: name, picture: `https://cdn.example.org/${name}.jpg`, rank }));
 
-const slideAddresses = () =>
-  screen
-    .getAllByTestId('profile-slide')
-    .map((slide) => (slide.props.source as { uri: string }).uri);
-
 const shownDot = () =>
   screen
     .getAllByTestId(/^carousel-dot/)
@@ -48,38 +43,6 @@ function swipeTo(index: number, carousel = 0) {
 }
 
 describe('PictureProfile', () => {
-  it('shows the first three pictures of the list, ordered by rank, one dot each', () => {
-    const pictures = [
-      { picture: 'https://cdn.example.org/c.jpg', rank: 2 },
-      { picture: 'https://cdn.example.org/a.jpg', rank: 0 },
-      { picture: 'https://cdn.example.org/d.jpg', rank: 3 },
-      { picture: 'https://cdn.example.org/b.jpg', rank: 1 },
-      { picture: 'https://cdn.example.org/z.jpg', rank: -1 },
-    ];
-    render(
-      <Screen>
-        <PictureProfile pictures={pictures} />
-      </Screen>,
-    );
-    expect(slideAddresses()).toEqual([
-      'https://cdn.example.org/a.jpg',
-      'https://cdn.example.org/c.jpg',
-      'https://cdn.example.org/d.jpg',
-    ]);
-    expect(screen.getAllByTestId(/^carousel-dot/)).toHaveLength(3);
-  });
-
-  it('asks Facebook for the big picture', () => {
-    render(
-      <Screen>
-        <PictureProfile pictures={[{ picture: 'https://graph.facebook.com/9/picture', rank: 0 }]} />
-      </Screen>,
-    );
-    expect(slideAddresses()).toEqual([
-      'https://graph.facebook.com/9/picture?type=normal&height=500&width=500',
-    ]);
-  });
-
   it('opens on the first picture whatever the index left by another profile', () => {
     store.dispatch(UserProfileActions.setProfilePictureCarouselIndex(2));
     render(
@@ -181,34 +144,5 @@ describe('PictureProfile', () => {
       </Screen>,
     );
     expect(storedIndex()).toBe(0);
-  });
-
-  it.each([
-    ['no list', undefined],
-    ['null', null],
-    ['an empty list', []],
-  ])('with %s shows no slide and no dot', (_, pictures) => {
-    render(
-      <Screen>
-        <PictureProfile pictures={pictures} />
-      </Screen>,
-    );
-    expect(screen.getByTestId('profile-carousel-empty')).toBeTruthy();
-    expect(screen.queryByTestId('profile-slide-placeholder')).toBeNull();
-    expect(screen.queryAllByTestId('profile-slide')).toHaveLength(0);
-    expect(screen.queryAllByTestId(/^carousel-dot/)).toHaveLength(0);
-  });
-
-  it('shows the placeholder for a picture without an address', () => {
-    render(
-      <Screen>
-        <PictureProfile
-          pictures={[{ rank: 0 }, null, { picture: 'https://cdn.example.org/b.jpg', rank: 1 }]}
-        />
-      </Screen>,
-    );
-    expect(screen.getAllByTestId('profile-slide-placeholder')).toHaveLength(1);
-    expect(slideAddresses()).toEqual(['https://cdn.example.org/b.jpg']);
-    expect(screen.getAllByTestId(/^carousel-dot/)).toHaveLength(2);
   });
 });

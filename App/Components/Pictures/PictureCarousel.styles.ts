@@ -4,7 +4,7 @@ import { Colors, Metrics } from '../../Theme';
 
 export const SLIDE_HEIGHT = 300;
 
-export const PictureProfileStyles = StyleSheet.create({
+export const PictureCarouselStyles = StyleSheet.create({
   box: { width: Metrics.screenWidth, height: SLIDE_HEIGHT },
   slide: { width: Metrics.screenWidth, height: SLIDE_HEIGHT },
   placeholder: {

@@ -10,43 +10,39 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
 
 import { useIsTopCard } from '../../Core/Navigation/CardContext';
-import type { RootState } from '../../Core/Store/RootState';
-import { UserProfileActions } from '../../Discovery';
 import { Images, Metrics } from '../../Theme';
 import { facebookSizedAddress } from './facebookSizedAddress';
-import { PictureProfileStyles as styles } from './PictureProfile.styles';
+import { PictureCarouselStyles as styles } from './PictureCarousel.styles';
 import { profileSlides, type ProfilePictureEntry } from './profileSlides';
 
-export type PictureProfileProps = {
+export type PictureCarouselProps = {
   /** The member's pictures; callers may spread the whole member record. */
   pictures?: readonly (ProfilePictureEntry | null | undefined)[] | null;
   /** Added to the outer box and to every slide's picture. */
   style?: StyleProp<ImageStyle>;
   /** Added to every slide's picture, before `style`. */
   stylePicture?: StyleProp<ImageStyle>;
-};
-
-type StoreProps = {
+  /** The slide shown, kept by the caller so that several carousels can show the same one. */
   carouselIndex: number;
   setIndex: (index: number) => unknown;
+  /** Back to the first slide: on the first draw, and each time the card is on top again. */
   resetIndex: () => unknown;
 };
 
 // The browser's scroll view reports no end of momentum: a pause in the scrolling stands for it.
 const WEB_SETTLE_MS = 120;
 
-function PictureCarousel({
+/** The swipeable pictures at the top of a profile, one dot per picture. */
+export function PictureCarousel({
   pictures,
   style,
   stylePicture,
   carouselIndex,
   setIndex,
   resetIndex,
-}: PictureProfileProps & StoreProps) {
+}: PictureCarouselProps) {
   const width = Metrics.screenWidth;
   const slides = useMemo(() => profileSlides(pictures), [pictures]);
   const lastIndex = Math.max(0, slides.length - 1);
@@ -161,20 +157,3 @@ function Placeholder() {
     </View>
   );
 }
-
-const mapStateToProps = (state: RootState) => ({
-  carouselIndex: state.userProfile.profilePictureCarouselIndex,
-});
-
-// A function, not an object of creators: it is read when a carousel is drawn, not while the
-// discovery area may still be loading (the profile controls and that area import each other).
-const mapDispatchToProps = (dispatch: Dispatch) => ({
-  setIndex: (index: number) => dispatch(UserProfileActions.setProfilePictureCarouselIndex(index)),
-  resetIndex: () => dispatch(UserProfileActions.resetProfilePictureCarouselIndex()),
-});
-
-/**
- * The swipeable pictures at the top of a profile. The slide shown lives in the store, so
- * every carousel of a screen (the header and its mini copy) shows the same one.
- */
-export const PictureProfile = connect(mapStateToProps, mapDispatchToProps)(PictureCarousel);
