@@ -1,10 +1,10 @@
-import type { ProfileRouteParams, SignInRouteParams } from '../Accounts';
-import type { ContractRouteParams } from '../Contracts';
+import type { ProfileRouteParams, SignInRouteParams } from '../Accounts/AccountWiring';
+import type { ContractRouteParams } from '../Contracts/ContractWiring';
 import type { CoreRouteParams } from '../Core/Navigation/CoreRouteParams';
 import type { CompleteRouteParams } from '../Core/Navigation/RouteParams';
 import type { SliceTable } from './SliceTable';
-import type { DiscoveryRouteParams } from '../Discovery';
-import type { WalletRouteParams } from '../Wallet';
+import type { DiscoveryRouteParams } from '../Discovery/DiscoveryWiring';
+import type { WalletRouteParams } from '../Wallet/WalletWiring';
 
 // The types the core reads without naming an area, filled in here from the areas' tables.
 

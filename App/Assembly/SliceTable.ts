@@ -1,7 +1,7 @@
-import { AccountSlices } from '../Accounts';
-import { ContractSlices } from '../Contracts';
-import { DiscoverySlices } from '../Discovery';
-import { WalletSlices } from '../Wallet';
+import { AccountSlices } from '../Accounts/AccountWiring';
+import { ContractSlices } from '../Contracts/ContractWiring';
+import { DiscoverySlices } from '../Discovery/DiscoveryWiring';
+import { WalletSlices } from '../Wallet/WalletWiring';
 import { CoreSlices } from '../Core/Store/CoreSlices';
 import type { SliceKey } from '../Core/Store/SliceKeys';
 

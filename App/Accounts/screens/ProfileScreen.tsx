@@ -24,8 +24,8 @@ import { ProfileSkillItemListCU } from '../controls/ProfileSkillItemListCU';
 import { UserActions } from '../state/UserActions';
 import type { MemberRecord } from '../../Core/Records/UserRecords';
 import { ProfileScreenStyles as styles } from './ProfileScreen.styles';
-import { pageMinHeight } from './profileScroll';
-import { useProfileScroll } from './useProfileScroll';
+import { pageMinHeight } from '../controls/profileScroll';
+import { useProfileScroll } from '../controls/useProfileScroll';
 
 /** A member publishes at most this many skills, and as many requests. */
 export const OFFER_LIMIT = 20;

@@ -1,7 +1,7 @@
-import { readProfileScreens } from '../../Accounts';
-import { readContractScreens } from '../../Contracts';
-import { readDiscoveryScreens } from '../../Discovery';
-import { readWalletScreens } from '../../Wallet';
+import { readProfileScreens } from '../../Accounts/AccountWiring';
+import { readContractScreens } from '../../Contracts/ContractWiring';
+import { readDiscoveryScreens } from '../../Discovery/DiscoveryWiring';
+import { readWalletScreens } from '../../Wallet/WalletWiring';
 import type { ScreenComponent } from '../../Core/Navigation/RootNavigator';
 import type { LaterRoute } from './startScreens';
 
@@ -9,8 +9,8 @@ import type { LaterRoute } from './startScreens';
 export type AreaRead<R extends LaterRoute> = () => { readonly [K in R]: ScreenComponent<K> };
 
 /**
- * The area whose table holds each later route's screen, read through the area's door: a
- * route left out or given another area's table fails here.
+ * The area whose table holds each later route's screen, read through its wiring: a route
+ * left out or given another area's table fails here.
  */
 export const AreaReadOfRoute: { readonly [R in LaterRoute]: AreaRead<R> } = {
   Profile: readProfileScreens,

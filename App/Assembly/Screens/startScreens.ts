@@ -1,4 +1,4 @@
-import { SignInScreens, type SignInRouteParams } from '../../Accounts';
+import { SignInScreens, type SignInRouteParams } from '../../Accounts/AccountWiring';
 import type { CoreRouteParams } from '../../Core/Navigation/CoreRouteParams';
 import type { LeafRoute } from '../../Core/Navigation/NavigationState';
 import type { ScreenTable } from '../../Core/Navigation/RootNavigator';

@@ -33,7 +33,7 @@ import {
   selectContractMessages,
   selectOldestMessageId,
 } from '../state/ContractSlice';
-import { MESSAGE_PAGE_SIZE } from '../workers/ContractWorkers';
+import { MESSAGE_PAGE_SIZE } from '../state/ContractRecords';
 import { chatStyle, MessengerScreenStyles as styles } from './MessengerScreen.styles';
 
 /** The first page is asked for this long after the chat opens. */

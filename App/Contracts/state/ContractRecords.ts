@@ -88,6 +88,9 @@ export interface ShownReview extends Review {
 }
 
 /** One chat message of a contract. */
+/** How many messages a page holds. */
+export const MESSAGE_PAGE_SIZE = 10;
+
 export interface Message {
   readonly _id: string;
   readonly content: string;

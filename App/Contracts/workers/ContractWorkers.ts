@@ -6,7 +6,7 @@ import { log } from '../../Core/Log/log';
 import { gatewayCall, readToken } from '../../Core/Workers/gatewayCall';
 import type { AnswerStep } from '../../Core/Workers/generateAPISaga';
 import { ContractCommunicationActions } from '../state/ContractCommunicationSlice';
-import { toContract, toContracts } from '../state/ContractRecords';
+import { MESSAGE_PAGE_SIZE, toContract, toContracts } from '../state/ContractRecords';
 import { ContractActions, isSignHeld, selectSignHolds, SignHoldKind } from '../state/ContractSlice';
 import { liftedBy, type SignHold } from '../state/signHolds';
 import { payloadOf } from '../../Core/Api/readAnswer';
@@ -23,9 +23,6 @@ type Run = Generator<unknown, void, never>;
 
 /** The list read keeps its worker, and so the loading flag, alive this long after storing. */
 export const CONTRACT_LIST_PAUSE_MS = 360000;
-
-/** How many messages a page holds. */
-export const MESSAGE_PAGE_SIZE = 10;
 
 /** The pauses between the reads that confirm a sign; the last one repeats until its hold lifts. */
 export const SIGN_CHECK_PAUSES_MS: readonly number[] = [2000, 5000, 10000, 30000];
