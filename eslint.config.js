@@ -27,10 +27,11 @@ const nativeLibraries = {
   message: 'Native libraries are imported in App/Platform only; use or add its module there.',
 };
 
-// The assembly wires the areas: it takes an area's door and its wiring module, nothing else.
+// The assembly wires the areas: it takes an area's door and its wiring module (its kits the
+// area's *Kit.ts), nothing else.
 const pastDoorOrWiring = (area) => ({
-  regex: `(^|/)${area}/(?!(index|[A-Z]\\w*Wiring)$).+`,
-  message: `The assembly takes the ${area} area through its index.ts or its *Wiring.ts only.`,
+  regex: `(^|/)${area}/(?!(index|[A-Z]\\w*(Wiring|Kit))$).+`,
+  message: `The assembly takes the ${area} area through its index.ts, *Wiring.ts or *Kit.ts only.`,
 });
 
 const restrict = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });

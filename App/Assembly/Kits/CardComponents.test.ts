@@ -3,15 +3,15 @@ import { importersOf } from './importersOf.testing';
 
 // Each card as the module of its area defines it.
 const defined: Record<string, unknown> = {
-  SkillCard: require('../Discovery/controls/SkillCard').SkillCard,
-  TagCard: require('../Discovery/controls/TagCard').TagCard,
-  RequestCard: require('../Discovery/controls/RequestCard').RequestCard,
-  MapCard: require('../Discovery/controls/MapCard').MapCard,
-  TagListCardItem: require('../Discovery/controls/TagListCardItem').TagListCardItem,
-  SubscriberCard: require('../Discovery/controls/SubscriberCard').SubscriberCard,
-  ContractCard: require('../Contracts/controls/ContractCard').ContractCard,
-  BlockCardInfo: require('../Wallet/controls/BlockCardInfo').BlockCardInfo,
-  BlockIbanInfo: require('../Wallet/controls/BlockIbanInfo').BlockIbanInfo,
+  SkillCard: require('../../Discovery/controls/SkillCard').SkillCard,
+  TagCard: require('../../Discovery/controls/TagCard').TagCard,
+  RequestCard: require('../../Discovery/controls/RequestCard').RequestCard,
+  MapCard: require('../../Discovery/controls/MapCard').MapCard,
+  TagListCardItem: require('../../Discovery/controls/TagListCardItem').TagListCardItem,
+  SubscriberCard: require('../../Discovery/controls/SubscriberCard').SubscriberCard,
+  ContractCard: require('../../Contracts/controls/ContractCard').ContractCard,
+  BlockCardInfo: require('../../Wallet/controls/BlockCardInfo').BlockCardInfo,
+  BlockIbanInfo: require('../../Wallet/controls/BlockIbanInfo').BlockIbanInfo,
 };
 
 describe('CardComponents', () => {
