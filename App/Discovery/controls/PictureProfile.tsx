@@ -1,7 +1,12 @@
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { PictureCarousel, type PictureCarouselProps } from '../../Components/Pictures';
+// From its own module, not the pictures' index: the door that offers this control loads with
+// the start, and the other picture controls need not.
+import {
+  PictureCarousel,
+  type PictureCarouselProps,
+} from '../../Components/Pictures/PictureCarousel';
 import type { RootState } from '../../Core/Store/RootState';
 import { UserProfileActions } from '../state/UserProfileSlice';
 
