@@ -11,9 +11,10 @@
 //
 // An area is entered from another area through its door (index.ts) only; its wiring
 // (<Area>Wiring.ts: screen table, slices, bindings, its part of sign-out) only by the
-// assembly, and the controls it lends to the assembly's kits (<Area>Kit.ts) only by those. Tests and their helpers (*.test.*, *.testing.*, testing/) set up whole stores and
-// screens to check one piece, so the floor and door rules leave them out; nothing imports a
-// test, so no cycle can pass through one, and what ships may not import them.
+// assembly, and the controls it lends to the assembly's kits (<Area>Kit.ts) only by those.
+// Tests and their helpers (*.test.*, *.testing.*, testing/) set up whole stores and screens
+// to check one piece, so the floor and door rules leave them out; nothing imports a test, so
+// no cycle can pass through one, and what ships may not import them.
 //
 // Two graphs are checked (`npm run lint:deps`):
 // - by default, the typed graph (type-only imports included and labelled), for the floors and
