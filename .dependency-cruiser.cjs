@@ -11,9 +11,10 @@
 //
 // An area is entered from another area through its door (index.ts) only; its wiring
 // (<Area>Wiring.ts: screen table, slices, bindings, its part of sign-out) only by the
-// assembly. Tests and their helpers (*.test.*, *.testing.*, testing/) set up whole stores and
-// screens to check one piece, so the floor and door rules leave them out; nothing imports a
-// test, so no cycle can pass through one, and what ships may not import them.
+// assembly, and the controls it lends to the assembly's kits (<Area>Kit.ts) only by those.
+// Tests and their helpers (*.test.*, *.testing.*, testing/) set up whole stores and screens
+// to check one piece, so the floor and door rules leave them out; nothing imports a test, so
+// no cycle can pass through one, and what ships may not import them.
 //
 // Two graphs are checked (`npm run lint:deps`):
 // - by default, the typed graph (type-only imports included and labelled), for the floors and
@@ -34,6 +35,8 @@ const areas = `^App/${AREAS}/`;
 const assembly = ['^App/Assembly/', '^App/App\\.tsx$', '^index\\.ts$'];
 const wiringModule = `^App/${AREAS}/[A-Z][A-Za-z]*Wiring\\.ts$`;
 const door = `^App/${AREAS}/index\\.ts$`;
+const kitModule = `^App/${AREAS}/[A-Z][A-Za-z]*Kit\\.ts$`;
+const kits = '^App/Assembly/Kits/';
 
 /** A floor imports only the floors below it and itself. */
 const floor = (name, comment, from, forbidden) => ({
@@ -114,10 +117,21 @@ const floorsAndDoors = [
   },
   {
     name: 'assembly-through-door-or-wiring',
-    comment: "The assembly takes an area's door and its wiring module, nothing else of it.",
+    comment:
+      "The assembly takes an area's door and its wiring module (its kits the area's kit " +
+      'module), nothing else of it.',
     severity: 'error',
     from: { path: assembly, pathNot: TESTS },
-    to: { path: `^App/${AREAS}/`, pathNot: [door, wiringModule] },
+    to: { path: `^App/${AREAS}/`, pathNot: [door, wiringModule, kitModule] },
+  },
+  {
+    name: 'kit-module-for-the-kits',
+    comment:
+      "An area's kit module lends its controls to the assembly's kits alone, which nothing " +
+      'imports: it never weighs on the start nor pulls a later area into the first bundle.',
+    severity: 'error',
+    from: { pathNot: [...TESTS, kits] },
+    to: { path: kitModule },
   },
   {
     name: 'door-without-wiring',

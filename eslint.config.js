@@ -3,7 +3,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 // Front doors. An area (Accounts, Discovery, Contracts, Wallet) is imported from outside only
-// through its index.ts, and only App/Platform imports a native library. Tests, their helpers
+// through its index.ts (the assembly also through its *Wiring.ts), and only App/Platform
+// imports a native library. Tests, their helpers
 // (*.testing.ts, testing/) and jest/, fuzz/, bench/ (not linted by these blocks) may reach inside
 // an area or a native library to set up what they check; app code may not.
 const AREAS = ['Accounts', 'Discovery', 'Contracts', 'Wallet'];
@@ -26,6 +27,13 @@ const nativeLibraries = {
   message: 'Native libraries are imported in App/Platform only; use or add its module there.',
 };
 
+// The assembly wires the areas: it takes an area's door and its wiring module (its kits the
+// area's *Kit.ts), nothing else.
+const pastDoorOrWiring = (area) => ({
+  regex: `(^|/)${area}/(?!(index|[A-Z]\\w*(Wiring|Kit))$).+`,
+  message: `The assembly takes the ${area} area through its index.ts, *Wiring.ts or *Kit.ts only.`,
+});
+
 const restrict = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
 function frontDoors() {
@@ -37,8 +45,18 @@ function frontDoors() {
   return [
     {
       files: ['App/**/*.{ts,tsx}', 'index.ts'],
-      ignores: [...TEST_FILES, 'App/Platform/**', ...AREAS.map((a) => `App/${a}/**`)],
+      ignores: [
+        ...TEST_FILES,
+        'App/Platform/**',
+        'App/Assembly/**',
+        ...AREAS.map((a) => `App/${a}/**`),
+      ],
       rules: restrict([...AREAS.map(pastFrontDoor), nativeLibraries]),
+    },
+    {
+      files: ['App/Assembly/**/*.{ts,tsx}'],
+      ignores: TEST_FILES,
+      rules: restrict([...AREAS.map(pastDoorOrWiring), nativeLibraries]),
     },
     {
       files: ['App/Platform/**/*.{ts,tsx}'],

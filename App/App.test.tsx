@@ -6,8 +6,8 @@ import App from './App';
 
 // The entry's own store, without the device storage; the sign-in stack drawn with plain
 // screens.
-jest.mock('./Core/Store/createAppStore', () => {
-  const actual = jest.requireActual('./Core/Store/createAppStore');
+jest.mock('./Assembly/createAppStore', () => {
+  const actual = jest.requireActual('./Assembly/createAppStore');
   return {
     ...actual,
     createAppStore: (options: object) => actual.createAppStore({ ...options, persist: false }),

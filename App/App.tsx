@@ -3,8 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AppConfig } from './Core/Config/AppConfig';
-import { AppFrame } from './Core/Root/AppFrame';
-import { createAppStore } from './Core/Store/createAppStore';
+import { PushAnalyzer } from './Core/Push/PushAnalyzer';
+import { AppFrame } from './Assembly/Root/AppFrame';
+import { createAppStore } from './Assembly/createAppStore';
+import { PushHandlers } from './Assembly/PushHandlers';
 import { useFontsReady } from './Platform/FontLoader';
 import { SafeAreaProvider } from './Platform/SafeArea';
 import { configureFontScaling, setDefaultTextStyle } from './Platform/TextDefaults';
@@ -13,8 +15,10 @@ import { TextsSetup } from './Texts';
 import { Colors, FontAssets } from './Theme';
 
 // Start-up, in order: the texts of the device language, the look of every text, then the
-// one store of the run (its restoring and workers start with it).
+// one store of the run (its restoring and workers start with it). The push dispatcher has
+// its handlers before any notification can come.
 markStartup('modules-ready');
+PushAnalyzer.setHandlers(PushHandlers);
 TextsSetup();
 setDefaultTextStyle();
 configureFontScaling(AppConfig.allowTextFontScaling);

@@ -14,7 +14,7 @@ import { NavTypes } from '../App/Core/Navigation/NavActions';
 import type { RouteName } from '../App/Core/Navigation/Routes';
 import type { AnyAction } from '../App/Core/Store/Actions';
 import { LegacyActions } from '../App/Core/Store/LegacyActions';
-import { allBindings } from '../App/Core/Workers/WorkerTable';
+import { allBindings } from '../App/Assembly/WorkerTable';
 import { WalletWatchers } from '../App/Wallet/WalletWatchers';
 import { boundActions, memberAction, sessionMemberAction } from './appActions';
 import { answerDelay, apiResponse, deepFreeze } from './arbitraries';

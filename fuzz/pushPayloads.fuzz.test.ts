@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 import { ContractTypes } from '../App/Contracts/state/ContractSlice';
 import { isWebAddress } from '../App/Core/Api/pictureAddress';
 import { NavTypes } from '../App/Core/Navigation/NavActions';
+import { PushHandlers } from '../App/Assembly/PushHandlers';
 import { createPushAnalyzer } from '../App/Core/Push/PushAnalyzer';
 import type { AnyAction } from '../App/Core/Store/Actions';
 import { LegacyTypes } from '../App/Core/Store/LegacyActions';
@@ -192,7 +193,7 @@ describe('the push dispatcher against any notification', () => {
           jest.mocked(isAppInForeground).mockReturnValue(foreground);
           const dispatched: AnyAction[] = [];
           const later: AnyAction[] = [];
-          const analyzer = createPushAnalyzer();
+          const analyzer = createPushAnalyzer(PushHandlers);
           const getState = () => ({ login: { KWZToken: token } });
           for (const [note, opened, scene] of early)
             analyzer.dispatchNotification(note, opened, scene);

@@ -14,7 +14,7 @@ import type { AnyAction } from '../App/Core/Store/Actions';
 import { GlobalActions } from '../App/Core/Store/GlobalSlice';
 import { LegacyActions } from '../App/Core/Store/LegacyActions';
 import { ModalControlActions } from '../App/Core/Store/ModalControlSlice';
-import { SliceTable } from '../App/Core/Store/SliceTable';
+import { SliceTable } from '../App/Assembly/SliceTable';
 import { StartupActions } from '../App/Core/Store/StartupActions';
 import { GeolocalisationActions } from '../App/Discovery/state/GeoSlice';
 import { SearchCommunicationActions } from '../App/Discovery/state/SearchCommunicationSlice';

@@ -2,6 +2,7 @@ import { runSaga, type Saga } from 'redux-saga';
 
 import type { AnyAction } from '../App/Core/Store/Actions';
 import { HOLD_LEDGERS } from '../App/Core/Store/Persistence/holdLedger';
+import { HoldKinds } from '../App/Assembly/HoldKinds';
 import { createHoldKeeper, runMemory } from '../App/Core/Store/Persistence/keepHolds';
 
 /**
@@ -19,7 +20,7 @@ export async function recordSaga<Args extends unknown[]>(
     {
       dispatch: (action: AnyAction) => dispatched.push(action),
       getState,
-      context: { [HOLD_LEDGERS]: createHoldKeeper(runMemory()).ledgers },
+      context: { [HOLD_LEDGERS]: createHoldKeeper(runMemory(), HoldKinds).ledgers },
       onError: () => undefined,
     },
     saga,

@@ -6,8 +6,9 @@ import { ModalHeader } from '../App/Components/Headers';
 import type { LeafRoute } from '../App/Core/Navigation/NavigationState';
 import type { ScreenComponent, ScreenProps } from '../App/Core/Navigation/RootNavigator';
 import { Router } from '../App/Core/Navigation/Router';
+import { anyNavigate } from '../App/Core/Navigation/testing/anyNavigate';
 import { LoginRoutes, RootRoutes, TabRoutes, type RouteName } from '../App/Core/Navigation/Routes';
-import type { RootState } from '../App/Core/Store/SliceTable';
+import type { RootState } from '../App/Core/Store/RootState';
 
 // Plain screens for tests of the frame around the screens: each shows "screen <route>", a
 // back control where there is a card to go back to, and a link to every other route.
@@ -32,9 +33,7 @@ function routeScreen(route: LeafRoute): ScreenComponent {
               <Pressable
                 key={other}
                 accessibilityRole="link"
-                onPress={() =>
-                  navigation.dispatch({ type: 'Navigation/NAVIGATE', routeName: other })
-                }
+                onPress={() => navigation.dispatch(anyNavigate(other))}
               >
                 <Text>{other}</Text>
               </Pressable>

@@ -1,5 +1,6 @@
 import { applyMiddleware, legacy_createStore, type Reducer } from 'redux';
 
+import { FailureDialogs } from '../App/Assembly/FailureDialogs';
 import type { AnyAction } from '../App/Core/Store/Actions';
 import { failureDialogMiddleware } from '../App/Core/Store/failureDialogMiddleware';
 
@@ -12,7 +13,7 @@ export function replayOnSlice<S>(
   const store = legacy_createStore(
     reducer as Reducer<S, AnyAction, S>,
     before,
-    applyMiddleware(failureDialogMiddleware()),
+    applyMiddleware(failureDialogMiddleware(FailureDialogs)),
   );
   for (const action of actions) store.dispatch(action);
   return store.getState();

@@ -1,7 +1,7 @@
 import type { ApiClient } from '../App/Core/Api/ApiTypes';
 import type { AnyAction } from '../App/Core/Store/Actions';
-import { createAppStore, type AppStore, type StoreOptions } from '../App/Core/Store/createAppStore';
-import { createWorkerTable } from '../App/Core/Workers/WorkerTable';
+import { createAppStore, type AppStore, type StoreOptions } from '../App/Assembly/createAppStore';
+import { createWorkerTable } from '../App/Assembly/WorkerTable';
 import { fakeClient } from './fakeClient';
 
 export type TestStore = AppStore & {

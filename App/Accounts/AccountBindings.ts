@@ -1,9 +1,8 @@
 import type { ActionOf } from '../Core/Store/Actions';
 import { bindingsFor, type Binding } from '../Core/Workers/bindings';
-import { LoginTypes, type LoginActions } from './state/LoginSlice';
+import type { LoginActions } from './state/LoginSlice';
 import { RegisterTypes, type RegisterActions } from './state/RegisterSlice';
 import { UserTypes, type UserAction } from './state/UserActions';
-import { LoginWorkers } from './workers/LoginWorkers';
 import { RegisterWorkers } from './workers/RegisterWorkers';
 import { UserWorkers } from './workers/UserWorkers';
 
@@ -35,8 +34,6 @@ export const AccountBindings: Binding[] = [
   bind.leadingWithClient(UserTypes.VALIDATE_USER_PICTURES, UserWorkers.validateUserPictures),
 
   // A second submit is ignored while the first is in flight.
-  bind.leadingWithClient(LoginTypes.LOGIN, LoginWorkers.login),
-  bind.action(LoginTypes.LOGOUT, LoginWorkers.logout),
   bind.leadingWithClient(RegisterTypes.FORGOT, RegisterWorkers.forgot),
   bind.withClient(RegisterTypes.CHECKMAIL, RegisterWorkers.checkmail),
   bind.leadingWithClient(RegisterTypes.REGISTER, RegisterWorkers.register),

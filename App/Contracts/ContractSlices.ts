@@ -1,4 +1,3 @@
-import type { TypedAction } from '../Core/Store/createReducer';
 import { ContractCommunicationReducer } from './state/ContractCommunicationSlice';
 import { ContractActions, ContractReducer } from './state/ContractSlice';
 
@@ -9,6 +8,6 @@ export const ContractSlices = {
 };
 
 /** What sign-out puts back in the contract slices; a held sign stays (see the contract slice). */
-export function contractSignOutClearing(): readonly TypedAction[] {
-  return [ContractActions.clearContracts()];
-}
+export const ContractSignOut = {
+  clearContracts: ContractActions.clearContracts,
+};

@@ -1,4 +1,3 @@
-import type { TypedAction } from '../Core/Store/createReducer';
 import { GeolocalisationCommunicationReducer } from './state/GeolocalisationCommunicationSlice';
 import { GeolocalisationActions, GeoReducer } from './state/GeoSlice';
 import { SearchCommunicationReducer } from './state/SearchCommunicationSlice';
@@ -23,11 +22,9 @@ export const DiscoverySlices = {
  * What sign-out puts back in the discovery slices: the member's lists, position and profile.
  * A refused position permission, the typed tag and the newest members stay.
  */
-export function discoverySignOutClearing(): readonly TypedAction[] {
-  return [
-    GeolocalisationActions.cleanGeo(),
-    SearchActions.cleanSearch(),
-    UserProfileActions.clearUserProfile(),
-    UserProfileCommunicationActions.clearUserProfileCommunication(),
-  ];
-}
+export const DiscoverySignOut = {
+  cleanGeo: GeolocalisationActions.cleanGeo,
+  cleanSearch: SearchActions.cleanSearch,
+  clearUserProfile: UserProfileActions.clearUserProfile,
+  clearUserProfileCommunication: UserProfileCommunicationActions.clearUserProfileCommunication,
+};

@@ -1,14 +1,7 @@
-// What the discovery area offers the rest of the app: its screen table, slices and bindings,
-// the overlays the frame draws, and the offer records. Import the area from here only.
+// What the discovery area offers the other areas: the offer records, the other member's
+// profile creators and its picture carousel. Import the area from here only; what wires it
+// into the app (screens, slices, bindings, overlays, sign-out) comes through DiscoveryWiring.
 
-// Records and state first, screens last: an area loaded half-way through a cycle then
-// already holds what the others read at load.
 export { type ContractAsk, narrowOffer, type Offer } from './state/DiscoveryRecords';
-export { SearchCommunicationTypes } from './state/SearchCommunicationSlice';
 export { UserProfileActions } from './state/UserProfileSlice';
-export { discoverySignOutClearing, DiscoverySlices } from './DiscoverySlices';
-export { AbuseModal, NoGeoScreen, RequestModal, SkillModal } from './DiscoveryOverlays';
-export { DiscoveryBindings } from './DiscoveryBindings';
-export type { DiscoveryRouteParams } from './DiscoveryScreens';
-// Read through a function: in the browser build the screens come later, in a chunk of their own.
-export { readDiscoveryScreens } from './readDiscoveryScreens';
+export { PictureProfile, type PictureProfileProps } from './controls/PictureProfile';

@@ -9,7 +9,7 @@ import { InputNormal } from '../../Components/Inputs';
 import { Spinner } from '../../Components/Spinner';
 import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
 import type { AnyAction } from '../../Core/Store/Actions';
-import type { RootState } from '../../Core/Store/SliceTable';
+import type { RootState } from '../../Core/Store/RootState';
 import { useCallOutcome } from '../../Core/Store/useCallOutcome';
 import { KeyboardAwarePage } from '../../Platform/KeyboardAware';
 import { translate } from '../../Texts';

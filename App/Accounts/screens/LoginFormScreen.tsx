@@ -10,7 +10,7 @@ import { useIsTopCard } from '../../Core/Navigation/CardContext';
 import { NavActions } from '../../Core/Navigation/NavActions';
 import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
 import type { AnyAction } from '../../Core/Store/Actions';
-import type { RootState } from '../../Core/Store/SliceTable';
+import type { RootState } from '../../Core/Store/RootState';
 import { KeyboardAwarePage } from '../../Platform/KeyboardAware';
 import { translate } from '../../Texts';
 import { LoginFields } from '../controls/LoginFields';

@@ -13,7 +13,7 @@ import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
 import { useBackHandler } from '../../Core/Navigation/useBackHandler';
 import type { AnyAction } from '../../Core/Store/Actions';
 import { LegacyActions } from '../../Core/Store/LegacyActions';
-import type { RootState } from '../../Core/Store/SliceTable';
+import type { RootState } from '../../Core/Store/RootState';
 import { LinkOpener } from '../../Platform/LinkOpener';
 import { translate, type TextKey } from '../../Texts';
 import type { Wallet } from '../../Wallet';

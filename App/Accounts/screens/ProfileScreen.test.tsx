@@ -13,7 +13,7 @@ import { makeNavigationHandle } from '../../Core/Navigation/NavigationHandle';
 import { UserProfileActions } from '../../Discovery/state/UserProfileSlice';
 import { UserActions } from '../state/UserActions';
 import { ProfileScreen } from './ProfileScreen';
-import { buttonsMove, miniHeaderOpacity } from './profileScroll';
+import { buttonsMove, miniHeaderOpacity } from '../controls/profileScroll';
 import { Metrics } from '../../Theme';
 import { memberRecord, signedInStore, TOKEN } from './signedInMember.testing';
 

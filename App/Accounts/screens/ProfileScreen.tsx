@@ -13,9 +13,10 @@ import {
 } from '../../Components/Profile';
 import { Spinner } from '../../Components/Spinner';
 import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
+import { PictureProfile } from '../../Discovery';
 import { TabIcon } from '../../Core/Screens/TabIcon';
 import type { AnyAction } from '../../Core/Store/Actions';
-import type { RootState } from '../../Core/Store/SliceTable';
+import type { RootState } from '../../Core/Store/RootState';
 import { translate, type TextKey } from '../../Texts';
 import { Images } from '../../Theme';
 import { ProfileRequestItemListCU } from '../controls/ProfileRequestItemListCU';
@@ -23,8 +24,8 @@ import { ProfileSkillItemListCU } from '../controls/ProfileSkillItemListCU';
 import { UserActions } from '../state/UserActions';
 import type { MemberRecord } from '../../Core/Records/UserRecords';
 import { ProfileScreenStyles as styles } from './ProfileScreen.styles';
-import { pageMinHeight } from './profileScroll';
-import { useProfileScroll } from './useProfileScroll';
+import { pageMinHeight } from '../controls/profileScroll';
+import { useProfileScroll } from '../controls/useProfileScroll';
 
 /** A member publishes at most this many skills, and as many requests. */
 export const OFFER_LIMIT = 20;
@@ -97,7 +98,7 @@ function ProfileView({
         contentContainerStyle={{ minHeight: pageMinHeight(viewportHeight) }}
         testID="profile-page"
       >
-        <ProfileHeader pictures={pictures} stats={user.stats} />
+        <ProfileHeader carousel={<PictureProfile pictures={pictures} />} stats={user.stats} />
         <ProfileName user={user} isCurrentUser />
         <ProfileRatings stats={user.stats} />
 
@@ -133,7 +134,7 @@ function ProfileView({
       </Animated.ScrollView>
 
       <ProfileMiniHeader
-        pictures={pictures}
+        carousel={<PictureProfile pictures={pictures} />}
         stats={user.stats}
         opacity={miniOpacity}
         shown={miniHeaderShown}

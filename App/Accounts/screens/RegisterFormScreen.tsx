@@ -5,7 +5,7 @@ import type { Dispatch } from 'redux';
 import { HeaderBlockText } from '../../Components/Headers';
 import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
 import type { AnyAction } from '../../Core/Store/Actions';
-import type { RootState } from '../../Core/Store/SliceTable';
+import type { RootState } from '../../Core/Store/RootState';
 import { useCallOutcome } from '../../Core/Store/useCallOutcome';
 import { KeyboardAwarePage } from '../../Platform/KeyboardAware';
 import { CheckMailView } from '../controls/CheckMailView';

@@ -8,7 +8,7 @@ import { ModalHeader } from '../../Components/Headers';
 import { InputNormalWhite } from '../../Components/Inputs';
 import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
 import type { AnyAction } from '../../Core/Store/Actions';
-import type { RootState } from '../../Core/Store/SliceTable';
+import type { RootState } from '../../Core/Store/RootState';
 import {
   KeyboardAwareForm,
   KeyboardAwareScroll,

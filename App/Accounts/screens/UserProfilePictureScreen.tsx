@@ -9,7 +9,7 @@ import { Spinner } from '../../Components/Spinner';
 import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
 import { useBackHandler } from '../../Core/Navigation/useBackHandler';
 import type { AnyAction } from '../../Core/Store/Actions';
-import type { RootState } from '../../Core/Store/SliceTable';
+import type { RootState } from '../../Core/Store/RootState';
 import { useCallOutcome, type CallWatch } from '../../Core/Store/useCallOutcome';
 import { isPhotoPickFailure, pickPhoto, type PhotoPickerOptions } from '../../Platform/PhotoPicker';
 import { translate } from '../../Texts';

@@ -1,4 +1,4 @@
-import type { RootState } from '../../Core/Store/SliceTable';
+import type { RootState } from '../../Core/Store/RootState';
 import type { CallWatch, Outcome } from '../../Core/Store/useCallOutcome';
 
 /** The wizard's two calls. */

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { Dispatch } from 'redux';
 
 import type { AnyAction } from '../../Core/Store/Actions';
-import type { RootState } from '../../Core/Store/SliceTable';
+import type { RootState } from '../../Core/Store/RootState';
 import { UserCommunicationActions } from '../state/UserCommunicationSlice';
 
 /** What both phone steps read of the store: the failure of the last phone call. */

@@ -1,17 +1,13 @@
 import { call, put } from 'redux-saga/effects';
 
-import { contractSignOutClearing } from '../../Contracts';
 import type { ApiClient, ApiResponse } from '../../Core/Api/ApiTypes';
 import { NavActions } from '../../Core/Navigation/NavActions';
+import type { TypedAction } from '../../Core/Store/createReducer';
 import { callInSession, type SessionAnswer } from '../../Core/Workers/callInSession';
 import { errorHandler } from '../../Core/Workers/errorHandler';
-import { discoverySignOutClearing } from '../../Discovery';
-import { walletSignOutClearing } from '../../Wallet';
 import { LoginCommunicationActions } from '../state/LoginCommunicationSlice';
 import { LoginActions, type LoginParams } from '../state/LoginSlice';
-import { RegisterActions } from '../state/RegisterSlice';
 import { UserActions } from '../state/UserActions';
-import { UserCommunicationActions } from '../state/UserCommunicationSlice';
 import { payloadOf } from '../../Core/Api/readAnswer';
 
 type Worker = Generator<unknown, void, never>;
@@ -44,25 +40,10 @@ export function* login(client: ApiClient, { params }: { params: LoginParams }): 
 }
 
 /**
- * On LOGOUT (the token is already gone): every slice of the member starts afresh, in one
- * order across the areas: the own record after the position and the search, before the
- * other member's profile; the sign-in status last.
+ * The sign-out worker: on LOGOUT (the token is already gone) it puts the clean actions of
+ * every area's member slices, in the order given.
  */
-export function* logout(): Worker {
-  const [position, search, ...otherMember] = discoverySignOutClearing();
-  for (const action of [
-    RegisterActions.registerClean(),
-    position,
-    search,
-    UserActions.cleanUser(),
-    UserCommunicationActions.cleanUserCommunication(),
-    ...otherMember,
-    ...contractSignOutClearing(),
-    ...walletSignOutClearing(),
-    LoginCommunicationActions.clearLoginCommunication(),
-  ]) {
-    yield put(action);
-  }
-}
-
-export const LoginWorkers = { login, logout };
+export const logoutWith = (clearing: readonly (() => TypedAction)[]) =>
+  function* logout(): Worker {
+    for (const clean of clearing) yield put(clean());
+  };

@@ -1,21 +1,21 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Animated, View } from 'react-native';
 
-import { PictureProfile, type PictureProfileProps } from '../Pictures';
 import type { UserStats } from '../../Core/Records/UserRecords';
 import { ProfileContractState } from './ProfileContractState';
 import { ProfileHeaderStyles as styles } from './ProfileHeader.styles';
 
 export type ProfileHeaderProps = {
-  pictures: PictureProfileProps['pictures'];
+  /** The member's pictures, as the caller draws them. */
+  carousel: ReactNode;
   stats?: UserStats;
 };
 
 /** The top of a profile page: the pictures over the contract counters. */
-export function ProfileHeader({ pictures, stats }: ProfileHeaderProps) {
+export function ProfileHeader({ carousel, stats }: ProfileHeaderProps) {
   return (
     <View style={styles.block}>
-      <PictureProfile pictures={pictures} />
+      {carousel}
       <ProfileContractState stats={stats} />
     </View>
   );
@@ -30,7 +30,7 @@ export type ProfileMiniHeaderProps = ProfileHeaderProps & {
 
 /** The lowest band of the header block, pinned over the page once it has scrolled past. */
 export function ProfileMiniHeader({
-  pictures,
+  carousel,
   stats,
   opacity,
   shown,
@@ -43,9 +43,7 @@ export function ProfileMiniHeader({
       testID={testID}
     >
       <View style={styles.miniPictures}>
-        <View style={styles.miniCarousel}>
-          <PictureProfile pictures={pictures} />
-        </View>
+        <View style={styles.miniCarousel}>{carousel}</View>
       </View>
       <ProfileContractState stats={stats} />
     </Animated.View>

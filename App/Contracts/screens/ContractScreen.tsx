@@ -10,7 +10,7 @@ import type { ScreenComponent, ScreenProps } from '../../Core/Navigation/RootNav
 import { TabIcon } from '../../Core/Screens/TabIcon';
 import type { AnyAction } from '../../Core/Store/Actions';
 import { LegacyActions } from '../../Core/Store/LegacyActions';
-import type { RootState } from '../../Core/Store/SliceTable';
+import type { RootState } from '../../Core/Store/RootState';
 import { translate } from '../../Texts';
 import type { ContractCallbacks } from '../controls/allowedActionButtons';
 import { ContractCard } from '../controls/ContractCard';

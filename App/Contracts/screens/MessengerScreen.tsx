@@ -7,7 +7,7 @@ import { HeaderBlockText } from '../../Components/Headers';
 import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
 import type { AnyAction } from '../../Core/Store/Actions';
 import { LegacyActions } from '../../Core/Store/LegacyActions';
-import type { RootState } from '../../Core/Store/SliceTable';
+import type { RootState } from '../../Core/Store/RootState';
 import {
   ChatBubbleView,
   ChatComposer,
@@ -33,7 +33,7 @@ import {
   selectContractMessages,
   selectOldestMessageId,
 } from '../state/ContractSlice';
-import { MESSAGE_PAGE_SIZE } from '../workers/ContractWorkers';
+import { MESSAGE_PAGE_SIZE } from '../state/ContractRecords';
 import { chatStyle, MessengerScreenStyles as styles } from './MessengerScreen.styles';
 
 /** The first page is asked for this long after the chat opens. */

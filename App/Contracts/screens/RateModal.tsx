@@ -6,13 +6,12 @@ import type { Dispatch } from 'redux';
 import { BlockBottom } from '../../Components/BottomBar';
 import { Error as ErrorBanner } from '../../Components/Buttons';
 import { HeaderBlockText } from '../../Components/Headers';
-import { PictureProfile } from '../../Components/Pictures';
 import { Spinner } from '../../Components/Spinner';
 import type { ParamName } from '../../Core/Navigation/RouteParams';
 import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
 import type { AnyAction } from '../../Core/Store/Actions';
-import type { RootState } from '../../Core/Store/SliceTable';
-import { UserProfileActions } from '../../Discovery';
+import type { RootState } from '../../Core/Store/RootState';
+import { PictureProfile, UserProfileActions } from '../../Discovery';
 import { showDialog } from '../../Platform/Dialog';
 import {
   KeyboardAwareForm,

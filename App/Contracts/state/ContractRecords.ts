@@ -87,6 +87,9 @@ export interface ShownReview extends Review {
   };
 }
 
+/** How many messages a page holds. */
+export const MESSAGE_PAGE_SIZE = 10;
+
 /** One chat message of a contract. */
 export interface Message {
   readonly _id: string;

@@ -4,7 +4,7 @@ import type { ApiClient, ApiResponse } from '../../Core/Api/ApiTypes';
 import { log } from '../../Core/Log/log';
 import { stepsFor, type AreaStep, type Answer } from '../../Core/Workers/workerStep';
 import { ContractCommunicationActions } from '../state/ContractCommunicationSlice';
-import { toContract, toContracts } from '../state/ContractRecords';
+import { MESSAGE_PAGE_SIZE, toContract, toContracts } from '../state/ContractRecords';
 import { ContractActions, selectSignHolds, SignHoldKind } from '../state/ContractSlice';
 import { liftedBy, type SignHold } from '../state/signHolds';
 import { payloadOf } from '../../Core/Api/readAnswer';
@@ -20,9 +20,6 @@ type Run = Generator<unknown, void, never>;
 
 /** The list read keeps its worker, and so the loading flag, alive this long after storing. */
 export const CONTRACT_LIST_PAUSE_MS = 360000;
-
-/** How many messages a page holds. */
-export const MESSAGE_PAGE_SIZE = 10;
 
 /**
  * Every contract call: the loading flag around it, and any failure, an unauthorised answer

@@ -9,6 +9,7 @@ export type NavigationHandle<R extends LeafRoute = LeafRoute> = {
   readonly navigate: Navigate;
   /** Goes back one card; false when there was no card to go back to. */
   goBack(): boolean;
+  /** A navigation action, typed like `navigate`: a route with the params it takes. */
   dispatch(action: NavAction): void;
   /**
    * A param of the screen's route, unknown: it may come from a link, a push or another

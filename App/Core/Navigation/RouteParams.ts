@@ -1,24 +1,16 @@
-import type { SignInRouteParams, ProfileRouteParams } from '../../Accounts';
-import type { ContractRouteParams } from '../../Contracts';
-import type { DiscoveryRouteParams } from '../../Discovery';
-import type { WalletRouteParams } from '../../Wallet';
-import type { CoreRouteParams } from './CoreScreens';
 import type { NavParams } from './NavActions';
 import type { RouteName } from './Routes';
 
-// The parameters each route is opened with, merged from the tables of the areas; a route
-// no area names fails here. `undefined` among a route's types: it may be opened without.
+/**
+ * The parameters each route is opened with; `undefined` among a route's types: it may be
+ * opened without. The core names no area: the assembly fills this in from the areas' tables
+ * (App/Assembly/RegisteredTypes.ts) and checks there that every route has its entry.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteParams {}
 
-type Complete<T extends Record<RouteName, NavParams | undefined>> = T;
-
-export type RouteParams = Complete<
-  CoreRouteParams &
-    SignInRouteParams &
-    ProfileRouteParams &
-    DiscoveryRouteParams &
-    ContractRouteParams &
-    WalletRouteParams
->;
+/** Every route named, each with the params it takes: a route no table names fails here. */
+export type CompleteRouteParams<T extends Record<RouteName, NavParams | undefined>> = T;
 
 /** What `navigate` takes after the route: the params, required unless the route opens without. */
 export type NavigateArgs<R extends RouteName> = undefined extends RouteParams[R]

@@ -6,6 +6,7 @@ import { isAppInForeground } from '../../Platform/AppState';
 import { NavActions } from '../Navigation/NavActions';
 import type { AnyAction } from '../Store/Actions';
 import { LegacyActions } from '../Store/LegacyActions';
+import { PushHandlers } from '../../Assembly/PushHandlers';
 import { createPushAnalyzer, type PushAnalyzerShape } from './PushAnalyzer';
 
 jest.mock('../../Platform/AppState', () => ({ isAppInForeground: jest.fn(() => true) }));
@@ -232,7 +233,7 @@ beforeEach(() => {
   // Every read answers at once; these tests are about what is asked and opened.
   store = createTestStore(fakeClient({ getContract: answers.ok(null) }));
   store.dispatch(LoginActions.setToken('token-1'));
-  analyzer = createPushAnalyzer();
+  analyzer = createPushAnalyzer(PushHandlers);
   analyzer.setDispatcher(store.dispatch, store.getState);
 });
 
@@ -262,12 +263,27 @@ describe('the push dispatcher', () => {
   });
 
   it('does nothing before a dispatcher is set, nor with one that cannot read the session', () => {
-    const unset = createPushAnalyzer();
+    const unset = createPushAnalyzer(PushHandlers);
     unset.dispatchNotification({ action: 'CONTRACT_CANCEL', contract_id: 'c1' }, true);
-    const blind = createPushAnalyzer();
+    const blind = createPushAnalyzer(PushHandlers);
     blind.setDispatcher(store.dispatch);
     blind.dispatchNotification({ action: 'CONTRACT_CANCEL', contract_id: 'c1' }, true);
     expect(store.actions.filter((a) => a.type === 'GET_CONTRACT')).toEqual([]);
+  });
+
+  it('does nothing before its handlers are set, then keeps the first ones given', () => {
+    const contractReads = () => store.actions.filter((a) => a.type === 'GET_CONTRACT');
+    const waiting = createPushAnalyzer();
+    waiting.setDispatcher(store.dispatch, store.getState);
+    waiting.dispatchNotification({ action: 'CONTRACT_CANCEL', contract_id: 'c1' }, true);
+    expect(contractReads()).toEqual([]);
+
+    const other = { ...PushHandlers, readContract: jest.fn(() => ({ type: 'OTHER' })) };
+    waiting.setHandlers(PushHandlers);
+    waiting.setHandlers(other);
+    waiting.dispatchNotification({ action: 'CONTRACT_CANCEL', contract_id: 'c1' }, true);
+    expect(contractReads()).toEqual([getContract]);
+    expect(other.readContract).not.toHaveBeenCalled();
   });
 
   it('keeps the first dispatcher it was given', () => {

@@ -1,10 +1,9 @@
 import { selectKWZToken, type LoginState } from '../Session/sessionToken';
-import { ContractActions, MESSAGE_PAGE_SIZE } from '../../Contracts';
-import { narrowOffer, type Offer } from '../../Discovery';
 import { isAppInForeground } from '../../Platform/AppState';
 import { isRecord } from '../Api/narrowing';
 import { log } from '../Log/log';
 import { NavActions } from '../Navigation/NavActions';
+import type { RouteParams } from '../Navigation/RouteParams';
 import type { AnyAction } from '../Store/Actions';
 import { LegacyActions } from '../Store/LegacyActions';
 
@@ -14,6 +13,19 @@ import { LegacyActions } from '../Store/LegacyActions';
 
 export type PushDispatch = (action: AnyAction) => unknown;
 export type PushGetState = () => { readonly login: LoginState };
+
+/** The offer a posted request opens its screen with. */
+type PostedOffer = Extract<NonNullable<RouteParams['RequestOffer']>, { offer: unknown }>['offer'];
+
+/** What the dispatcher asks of the areas: the assembly hands it over at load. */
+export type PushHandlers = {
+  /** The contract a notification names, read again. */
+  readContract(contractId: string): AnyAction;
+  /** That contract's last page of messages, read again and marked new. */
+  readNewMessages(contractId: string): AnyAction;
+  /** A posted request's parsed `request`, narrowed to the offer its screen takes, or null. */
+  narrowOffer(parsed: unknown): PostedOffer | null;
+};
 
 const CONTRACT_EVENTS: ReadonlySet<string> = new Set([
   'CONTRACT_SIGNAL_EXECUTE',
@@ -48,7 +60,7 @@ function contractIdOf(notification: Readonly<Record<string, unknown>>): string |
 }
 
 /** The offer of a posted request: JSON text of a member with a `request`, else null. */
-export function offerOf(request: unknown): Offer | null {
+function offerOf(request: unknown, narrow: PushHandlers['narrowOffer']): PostedOffer | null {
   if (typeof request !== 'string') return null;
   let parsed: unknown;
   try {
@@ -56,12 +68,14 @@ export function offerOf(request: unknown): Offer | null {
   } catch {
     return null;
   }
-  return narrowOffer(parsed);
+  return narrow(parsed);
 }
 
 export type PushAnalyzerShape = {
   /** Keeps the store's dispatch and state reader; only the first call counts. */
   setDispatcher(dispatch: PushDispatch, getState?: PushGetState): void;
+  /** Keeps what the dispatcher asks of the areas; only the first call counts. */
+  setHandlers(handlers: PushHandlers): void;
   /**
    * Handles one notification. `opened` is true for the notification that launched the
    * application; a third value (the current scene) is accepted and not read.
@@ -69,16 +83,22 @@ export type PushAnalyzerShape = {
   dispatchNotification(notification: unknown, opened?: unknown, scene?: unknown): void;
 };
 
-export function createPushAnalyzer(): PushAnalyzerShape {
+/** A dispatcher that ignores every notification until it has its dispatch and its handlers. */
+export function createPushAnalyzer(given?: PushHandlers): PushAnalyzerShape {
   let dispatch: PushDispatch | null = null;
   let getState: PushGetState | null = null;
+  let handlers: PushHandlers | null = given ?? null;
 
   function signedIn(): boolean {
     if (getState === null) return false;
     return selectKWZToken(getState()) !== null;
   }
 
-  function handle(notification: Readonly<Record<string, unknown>>, opened: boolean) {
+  function handle(
+    notification: Readonly<Record<string, unknown>>,
+    opened: boolean,
+    areas: PushHandlers,
+  ) {
     const put = dispatch as PushDispatch;
     const action = notification.action;
     if (typeof action !== 'string') return;
@@ -88,13 +108,13 @@ export function createPushAnalyzer(): PushAnalyzerShape {
     const openedByMember = opened || isSetFlag(notification.opened_from_tray);
 
     if (action === 'REQUEST_POSTED' && (openedByMember || !isAppInForeground())) {
-      const offer = offerOf(notification.request);
+      const offer = offerOf(notification.request, areas.narrowOffer);
       if (offer !== null) put(NavActions.navigate('RequestOffer', { offer }));
       else log('push: a posted request without a readable offer');
     }
 
     if (CONTRACT_EVENTS.has(action)) {
-      if (contractId !== null) put(ContractActions.getContract(contractId));
+      if (contractId !== null) put(areas.readContract(contractId));
       if (NEW_CONTRACT_EVENTS.has(action) && contractId !== null) {
         put(NavActions.navigate('ContractMessage', { contract_id: contractId }));
       } else {
@@ -105,8 +125,8 @@ export function createPushAnalyzer(): PushAnalyzerShape {
     if (action === 'CONTRACT_PAYMENT_ACCEPT') put(LegacyActions.getWallet());
 
     if (action === 'CONTRACT_NEW_MESSAGE' && contractId !== null) {
-      put(ContractActions.getContract(contractId));
-      put(ContractActions.getContractMessages(contractId, MESSAGE_PAGE_SIZE, undefined, true));
+      put(areas.readContract(contractId));
+      put(areas.readNewMessages(contractId));
       if (openedByMember) {
         put(NavActions.navigate('ContractMessage', { contract_id: contractId }));
       }
@@ -120,13 +140,16 @@ export function createPushAnalyzer(): PushAnalyzerShape {
       getState = typeof nextGetState === 'function' ? nextGetState : null;
       if (getState === null) log('push: no state reader given; notifications will be ignored');
     },
+    setHandlers(nextHandlers) {
+      if (handlers === null) handlers = nextHandlers;
+    },
     dispatchNotification(notification, opened) {
-      if (dispatch === null || !isRecord(notification)) return;
+      if (dispatch === null || handlers === null || !isRecord(notification)) return;
       if (!signedIn()) return;
-      handle(notification, opened === true);
+      handle(notification, opened === true, handlers);
     },
   };
 }
 
-/** The one dispatcher of the run. */
+/** The one dispatcher of the run; the assembly gives it its handlers at load. */
 export const PushAnalyzer: PushAnalyzerShape = createPushAnalyzer();

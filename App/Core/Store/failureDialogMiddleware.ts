@@ -2,7 +2,7 @@ import type { Middleware } from 'redux';
 
 import { showDialog } from '../../Platform/Dialog';
 import type { AnyAction } from './Actions';
-import { FailureDialogs, type DialogText } from './FailureDialogs';
+import type { FailureDialogTable } from './dialogTexts';
 
 const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
@@ -10,9 +10,7 @@ const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.c
  * Opens the dialog of a failure once the reducers have recorded it, once per action, and
  * before any worker reacts to it.
  */
-export function failureDialogMiddleware(
-  table: Readonly<Record<string, DialogText>> = FailureDialogs,
-): Middleware {
+export function failureDialogMiddleware(table: FailureDialogTable): Middleware {
   return () => (next) => (action) => {
     const result = next(action);
     const { type } = action as AnyAction;

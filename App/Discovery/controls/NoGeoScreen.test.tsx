@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { settleScreen } from '../../../jest/settleScreen';
 import { LoginActions } from '../../Accounts/state/LoginSlice';
 import { UserActions } from '../../Accounts/state/UserActions';
-import { AppFrame } from '../../Core/Root/AppFrame';
+import { AppFrame } from '../../Assembly/Root/AppFrame';
 import { translate } from '../../Texts';
 import { RESTART_DELAY_MS } from '../services/GeolocalisationWatcher';
 import { PositionWatchSession } from '../services/PositionWatchSession';

@@ -10,6 +10,7 @@ import { useIsTopCard } from '../../Core/Navigation/CardContext';
 import { useBackHandler } from '../../Core/Navigation/useBackHandler';
 import { translate } from '../../Texts';
 import { Images } from '../../Theme';
+import { PictureProfile } from '../controls/PictureProfile';
 import { RoundBackButton } from '../controls/RoundBackButton';
 import { UserProfileBody, type ProfileSection as Section } from '../controls/UserProfileBody';
 import type { AbuseReport } from '../state/DiscoveryRecords';
@@ -97,7 +98,7 @@ export function UserProfileScreenView(props: Props) {
         onScroll={onScroll}
         testID="user-profile-page"
       >
-        <ProfileHeader pictures={pictures} stats={stats} />
+        <ProfileHeader carousel={<PictureProfile pictures={pictures} />} stats={stats} />
         <UserProfileBody
           user={user}
           isFavorite={isFavorite}
@@ -107,7 +108,7 @@ export function UserProfileScreenView(props: Props) {
       </ScrollView>
 
       <ProfileMiniHeader
-        pictures={pictures}
+        carousel={<PictureProfile pictures={pictures} />}
         stats={stats}
         opacity={miniOpacity}
         shown={miniHeaderShown}

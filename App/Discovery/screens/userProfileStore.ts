@@ -2,7 +2,7 @@ import type { Dispatch } from 'redux';
 
 import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
 import type { AnyAction } from '../../Core/Store/Actions';
-import type { RootState } from '../../Core/Store/SliceTable';
+import type { RootState } from '../../Core/Store/RootState';
 import type { AbuseReport } from '../state/DiscoveryRecords';
 import { UserProfileActions } from '../state/UserProfileSlice';
 

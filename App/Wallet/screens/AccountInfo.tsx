@@ -10,7 +10,7 @@ import { BurgerButton } from '../../Components/Buttons';
 import { ModalHeader } from '../../Components/Headers';
 import { useBackHandler } from '../../Core/Navigation/useBackHandler';
 import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
-import type { RootState } from '../../Core/Store/SliceTable';
+import type { RootState } from '../../Core/Store/RootState';
 import { DatePicker } from '../../Platform/DatePicker';
 import { formatDay } from '../../Platform/dayText';
 import { KeyboardAwarePage } from '../../Platform/KeyboardAware';

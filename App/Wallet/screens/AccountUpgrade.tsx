@@ -9,7 +9,7 @@ import { SmallButton } from '../../Components/Buttons';
 import { ModalHeader } from '../../Components/Headers';
 import { Spinner } from '../../Components/Spinner';
 import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
-import type { RootState } from '../../Core/Store/SliceTable';
+import type { RootState } from '../../Core/Store/RootState';
 import { translate } from '../../Texts';
 import { documentStatusOf } from '../state/accountDocuments';
 import { pickDocument } from './pickDocument';

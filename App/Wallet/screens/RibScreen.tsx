@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import { BlockBottom } from '../../Components/BottomBar';
 import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
 import { LegacyActions } from '../../Core/Store/LegacyActions';
-import type { RootState } from '../../Core/Store/SliceTable';
+import type { RootState } from '../../Core/Store/RootState';
 import { showDialog } from '../../Platform/Dialog';
 import { translate } from '../../Texts';
 import { WalletListPage } from '../controls/WalletListPage';

@@ -5,7 +5,7 @@ import { BlockBottom } from '../../Components/BottomBar';
 import { ContractActions, isSigning, selectCanStillSign } from '../../Contracts';
 import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
 import { LegacyActions } from '../../Core/Store/LegacyActions';
-import type { RootState } from '../../Core/Store/SliceTable';
+import type { RootState } from '../../Core/Store/RootState';
 import { translate } from '../../Texts';
 import { WalletListPage } from '../controls/WalletListPage';
 import { CardRow } from '../controls/WalletRows';

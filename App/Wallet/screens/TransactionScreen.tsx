@@ -6,7 +6,7 @@ import { ModalHeader } from '../../Components/Headers';
 import { Spinner } from '../../Components/Spinner';
 import type { ScreenProps } from '../../Core/Navigation/RootNavigator';
 import { LegacyActions } from '../../Core/Store/LegacyActions';
-import type { RootState } from '../../Core/Store/SliceTable';
+import type { RootState } from '../../Core/Store/RootState';
 import { translate } from '../../Texts';
 import { TransactionRow } from '../controls/TransactionRow';
 import type { Transaction } from '../state/WalletRecords';

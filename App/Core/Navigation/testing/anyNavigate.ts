@@ -6,7 +6,10 @@ import type { RouteName } from '../Routes';
  * for tests of what the router and the screens make of params no call site could pass.
  */
 export function anyNavigate(routeName: RouteName, params?: NavParams): NavigateAction {
-  return params === undefined
-    ? { type: NavTypes.NAVIGATE, routeName }
-    : { type: NavTypes.NAVIGATE, routeName, params };
+  // Untyped on purpose: what no typed call site could build.
+  return (
+    params === undefined
+      ? { type: NavTypes.NAVIGATE, routeName }
+      : { type: NavTypes.NAVIGATE, routeName, params }
+  ) as NavigateAction;
 }

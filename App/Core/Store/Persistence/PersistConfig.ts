@@ -1,4 +1,5 @@
 import { SliceKeys, type SliceKey } from '../SliceKeys';
+import { slicesKept } from './SliceKeeping';
 
 export const PersistConfig = {
   /** Switches persistence as a whole. */
@@ -7,21 +8,8 @@ export const PersistConfig = {
   reducerVersion: '2',
   versionKey: 'reducerVersion',
   storeConfig: {
-    blacklist: [
-      'geo',
-      'contract',
-      'search',
-      'user',
-      'register',
-      'userProfile',
-      'userCommunication',
-      'loginCommunication',
-      'registerCommunication',
-      'userProfileCommunication',
-      'modalControl',
-      'searchCommunication',
-      'nav',
-    ] as readonly SliceKey[],
+    /** The slices not kept; every slice it does not name is stored and restored. */
+    blacklist: slicesKept('nowhere') as readonly SliceKey[],
   },
 } as const;
 
@@ -37,7 +25,9 @@ export const KeyValueSlices: readonly SliceKey[] = SliceKeys.filter(
  * Kept slices that hold the signed-in member's own data (IBANs, holder, history, balance):
  * without a session token at start they are purged, never shown to whoever opens the app.
  */
-export const MemberSlices: readonly SliceKey[] = ['wallet'];
+export const MemberSlices: readonly SliceKey[] = slicesKept('session').filter(
+  (key) => key !== CREDENTIAL_SLICE,
+);
 
 /** Failure texts and answer bodies can carry a member's data: never written, never restored. */
 export const FailureFields: readonly string[] = ['error'];

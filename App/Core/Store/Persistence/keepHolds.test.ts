@@ -12,8 +12,8 @@ import type { ApiClient } from '../../Api/ApiTypes';
 import { AppConfig } from '../../Config/AppConfig';
 import type { AnyAction } from '../Actions';
 import { LegacyActions } from '../LegacyActions';
-import type { StoreOptions } from '../createAppStore';
-import type { RootState } from '../SliceTable';
+import type { StoreOptions } from '../configureStore';
+import type { RootState } from '../RootState';
 
 // A payment held in one run is held in the next one, in a reloaded tab and in a second tab,
 // and stays in storage after a sign-out until a reading lifts it. Each case counts the calls

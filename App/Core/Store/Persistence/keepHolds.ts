@@ -1,16 +1,8 @@
 import type { Store } from 'redux';
 
-import { SignHoldKind } from '../../../Contracts';
 import type { KeyValueStore, SharedKeyValueStore } from '../../../Platform/KeyValueStore';
-import { PayoutHoldKind } from '../../../Wallet';
 import { createHoldLedger, type HoldKind, type HoldLedgers } from './holdLedger';
 import type { KeptHold } from './keptHolds';
-
-/** Every kind of payment hold, kept where every copy of the app running at once sees it. */
-const HOLD_KINDS: readonly HoldKind<KeptHold>[] = [
-  SignHoldKind as unknown as HoldKind<KeptHold>,
-  PayoutHoldKind as unknown as HoldKind<KeptHold>,
-];
 
 export type HoldKeeper = {
   /** The ledgers by kind, handed to the workers. */
@@ -22,9 +14,15 @@ export type HoldKeeper = {
   attach(store: Store): () => Promise<void>;
 };
 
-/** A hold outlives its run, its tab and the sign-out, until a reading lifts it. */
-export function createHoldKeeper(storage: SharedKeyValueStore): HoldKeeper {
-  const ledgers = HOLD_KINDS.map((kind) => ({ kind, ledger: createHoldLedger(storage, kind) }));
+/**
+ * A hold outlives its run, its tab and the sign-out, until a reading lifts it. Each kind is
+ * kept where every copy of the app running at once sees it.
+ */
+export function createHoldKeeper(
+  storage: SharedKeyValueStore,
+  kinds: readonly HoldKind<KeptHold>[],
+): HoldKeeper {
+  const ledgers = kinds.map((kind) => ({ kind, ledger: createHoldLedger(storage, kind) }));
   return {
     ledgers: new Map(ledgers.map(({ kind, ledger }) => [kind.storageKey, ledger])),
     attach(store) {

@@ -1,8 +1,8 @@
 import type { Store } from 'redux';
 
-import { LoginActions } from '../../../Accounts';
 import { selectKWZToken, type LoginState } from '../../Session/sessionToken';
 import { log } from '../../Log/log';
+import type { AnyAction } from '../Actions';
 import type { TokenVault } from './TokenVault';
 
 type TokenStore = Store<{ login: LoginState }>;
@@ -11,8 +11,13 @@ type TokenStore = Store<{ login: LoginState }>;
  * Mirrors the `login` slice into the credential store: a new token is written, a token
  * that went away is deleted. Returns the restore step, which never overwrites a token
  * that a sign-in stored before restoring ended; it tells whether a stored token was found.
+ * `setToken` makes the action that hands the store a restored token.
  */
-export function keepToken(store: TokenStore, vault: TokenVault) {
+export function keepToken(
+  store: TokenStore,
+  vault: TokenVault,
+  setToken: (token: string) => AnyAction,
+) {
   let known = selectKWZToken(store.getState());
 
   store.subscribe(() => {
@@ -33,7 +38,7 @@ export function keepToken(store: TokenStore, vault: TokenVault) {
     if (!stored) return false;
     if (selectKWZToken(store.getState())) return true;
     known = stored;
-    store.dispatch(LoginActions.setToken(stored));
+    store.dispatch(setToken(stored));
     return true;
   };
 }

@@ -7,7 +7,7 @@ import {
 import { eventually, settle } from '../../../../jest/testStore';
 import { LoginActions } from '../../../Accounts/state/LoginSlice';
 import type { AnyAction } from '../Actions';
-import { createAppStore } from '../createAppStore';
+import { createAppStore } from '../../../Assembly/createAppStore';
 import { GlobalActions } from '../GlobalSlice';
 import { LegacyActions } from '../LegacyActions';
 

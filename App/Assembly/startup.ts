@@ -1,0 +1,14 @@
+import { put, select } from 'redux-saga/effects';
+
+import { selectKWZToken } from '../Core/Session/sessionToken';
+import { UserActions } from '../Accounts';
+import { NavActions } from '../Core/Navigation/NavActions';
+
+/** On STARTUP: forget the last member record, and with a kept session read it again. */
+export function* startup(): Generator<unknown, void, never> {
+  yield put(UserActions.initUser());
+  const token: string | null = yield select(selectKWZToken);
+  if (!token) return;
+  yield put(NavActions.navigate('Loading'));
+  yield put(UserActions.getUser(true));
+}

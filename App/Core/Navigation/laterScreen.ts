@@ -1,8 +1,0 @@
-import { AreaReadOfRoute, type LaterRoute } from './laterAreaScreens';
-import type { ScreenComponent } from './RootNavigator';
-
-/** The screen of a later area's route: on the phone (and in Jest) every area is in the bundle. */
-export function laterScreen<R extends LaterRoute>(route: R): ScreenComponent<R> {
-  const read = AreaReadOfRoute[route];
-  return read()[route];
-}
