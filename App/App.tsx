@@ -15,10 +15,9 @@ import { TextsSetup } from './Texts';
 import { Colors, FontAssets } from './Theme';
 
 // Start-up, in order: the texts of the device language, the look of every text, then the
-// one store of the run (its restoring and workers start with it). The push dispatcher has
-// its handlers before any notification can come.
+// one store of the run (its restoring and workers start with it). The push dispatcher gets
+// its handlers at load too, before the home tab can hand it any notification.
 markStartup('modules-ready');
-PushAnalyzer.setHandlers(PushHandlers);
 TextsSetup();
 setDefaultTextStyle();
 configureFontScaling(AppConfig.allowTextFontScaling);
@@ -26,6 +25,7 @@ const store = createAppStore();
 markStartup('store-created');
 const restored = () => markStartup('store-restored');
 void store.restoring.then(restored, restored);
+PushAnalyzer.setHandlers(PushHandlers);
 
 /** The root: the store around the root container, once the fonts are there. */
 export default function App() {
