@@ -3,10 +3,11 @@ import { call, put } from 'redux-saga/effects';
 import type { ApiClient, ApiResponse } from '../../Core/Api/ApiTypes';
 import { NavActions } from '../../Core/Navigation/NavActions';
 import type { TypedAction } from '../../Core/Store/createReducer';
+import type { ActionFor } from '../../Core/Workers/bindings';
 import { callInSession, type SessionAnswer } from '../../Core/Workers/callInSession';
 import { errorHandler } from '../../Core/Workers/errorHandler';
 import { LoginCommunicationActions } from '../state/LoginCommunicationSlice';
-import { LoginActions, type LoginParams } from '../state/LoginSlice';
+import { LoginActions, type LoginAction } from '../state/LoginSlice';
 import { UserActions } from '../state/UserActions';
 import { payloadOf } from '../../Core/Api/readAnswer';
 
@@ -21,8 +22,10 @@ function tokenOf(response: ApiResponse): string | null {
   return typeof token === 'string' && token !== '' ? token : null;
 }
 
-/** On LOGIN: "Loading" over the form, the sign-in call, then the member record. */
-export function* login(client: ApiClient, { params }: { params: LoginParams }): Worker {
+/**
+ * On LOGIN: "Loading" over the form, the sign-in call, then the member record.
+ */
+export function* login(client: ApiClient, { params }: ActionFor<LoginAction, 'LOGIN'>): Worker {
   yield put(NavActions.navigate('Loading'));
   yield put(LoginCommunicationActions.clearLoginCommunication());
   const { response, current }: SessionAnswer = yield call(callInSession, () =>
@@ -44,6 +47,6 @@ export function* login(client: ApiClient, { params }: { params: LoginParams }): 
  * every area's member slices, in the order given.
  */
 export const logoutWith = (clearing: readonly (() => TypedAction)[]) =>
-  function* logout(): Worker {
+  function* logout(_action: ActionFor<LoginAction, 'LOGOUT'>): Worker {
     for (const clean of clearing) yield put(clean());
   };

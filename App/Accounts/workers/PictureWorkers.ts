@@ -123,7 +123,10 @@ function* picturesLoading<T>(run: () => Step<T>): Step<T> {
  * The pictures' loading flag stands only over a run that uploads: the editor waits for
  * that one alone.
  */
-export function* validateUserPictures(client: ApiClient): Worker {
+export function* validateUserPictures(
+  client: ApiClient,
+  _action: UserActionOf<'validateUserPictures'>,
+): Worker {
   const { pictures: working, deletedPictures }: UserState = yield select(selectUser);
   const pictures = rankedInOrder(working);
   const fresh = pictures.filter(isNewPicture);

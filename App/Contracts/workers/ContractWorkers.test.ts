@@ -203,7 +203,12 @@ describe('the contract list read', () => {
   it('stores the list, then keeps the loading flag up for six minutes', async () => {
     const client = fakeClient({ getContracts: answers.ok([contract]) });
     const actions: AnyAction[] = [];
-    const done = recordSaga(Workers.getContracts as never, [client] as never, stateWith(), actions);
+    const done = recordSaga(
+      Workers.getContracts,
+      [client, ContractActions.getContracts()],
+      stateWith(),
+      actions,
+    );
     await jest.advanceTimersByTimeAsync(0);
     expect(client.callsOf('getContracts')).toEqual([['token-1']]);
     expect(actions).toEqual([loading(true), ContractActions.getContractsSuccess([contract])]);
@@ -222,10 +227,14 @@ describe('the contract list read', () => {
         return answers.ok([contract]);
       },
     });
-    const actions = await recordSaga(Workers.getContracts as never, [client] as never, () => ({
-      ...stateWith()(),
-      login: { KWZToken: token },
-    }));
+    const actions = await recordSaga(
+      Workers.getContracts,
+      [client, ContractActions.getContracts()],
+      () => ({
+        ...stateWith()(),
+        login: { KWZToken: token },
+      }),
+    );
     expect(actions).toEqual([loading(true), loading(false)]);
   });
 
@@ -247,8 +256,8 @@ describe('the contract list read', () => {
     const client = fakeClient({ getContracts: answers.ok([quoted]) });
     const actions: AnyAction[] = [];
     const done = recordSaga(
-      Workers.getContracts as never,
-      [client] as never,
+      Workers.getContracts,
+      [client, ContractActions.getContracts()],
       stateWith(holds),
       actions,
     );
@@ -265,7 +274,11 @@ describe('the contract list read', () => {
 
   it('fails at once, without the pause', async () => {
     const client = fakeClient({ getContracts: answers.fail(503) });
-    const actions = await recordSaga(Workers.getContracts as never, [client] as never, stateWith());
+    const actions = await recordSaga(
+      Workers.getContracts,
+      [client, ContractActions.getContracts()],
+      stateWith(),
+    );
     expect(actions).toEqual([loading(true), fail, loading(false)]);
   });
 });

@@ -60,7 +60,7 @@ const readList = contractStep({
   },
 });
 
-export function* getContracts(client: ApiClient): Run {
+export function* getContracts(client: ApiClient, _action: Action<'getContracts'>): Run {
   const asked: SignHold[] = yield select(selectSignHolds);
   yield* readList(client, { asked, askedAt: Date.now() });
 }
@@ -91,13 +91,13 @@ export function* getContract(client: ApiClient, { contract_id }: Action<'getCont
 }
 
 /** Opens a contract, then sends the ask's text as its first message. */
-const askWorker = (operation: 'addContract' | 'addRequestContract') =>
+const askWorker = <K extends 'addContract' | 'addContractRequest'>(
+  _creator: K,
+  operation: 'addContract' | 'addRequestContract',
+) =>
   contractStep({
     operation,
-    args: ({ contract }: Action<'addContract' | 'addContractRequest'>, token) => [
-      { contract },
-      token,
-    ],
+    args: ({ contract }: Action<K>, token) => [{ contract }, token],
     *onSuccess(response, { contract }): Run {
       const payload = payloadOf(response);
       const created = toContract(payload);
@@ -112,8 +112,8 @@ const askWorker = (operation: 'addContract' | 'addRequestContract') =>
     },
   });
 
-export const addContract = askWorker('addContract');
-export const addContractRequest = askWorker('addRequestContract');
+export const addContract = askWorker('addContract', 'addContract');
+export const addContractRequest = askWorker('addContractRequest', 'addRequestContract');
 
 export const sendContractMessage = contractStep({
   operation: 'addMessageContract',

@@ -1,8 +1,10 @@
 import { answers, fakeClient } from '../../../jest/fakeClient';
 import { recordSaga } from '../../../jest/recordSaga';
 import type { ApiResponse } from '../../Core/Api/ApiTypes';
-import { GEO_INITIAL_STATE } from '../state/GeoSlice';
+import { GEO_INITIAL_STATE, GeolocalisationActions } from '../state/GeoSlice';
 import { decimalText, UPLOAD_REST_MS, updateServerGeolocalisation } from './GeoWorkers';
+
+const asked = GeolocalisationActions.updateServerGeo();
 
 const stateOf = (token: string | null, lng: number | null = 2.35, lat: number | null = 48.85) => ({
   login: { KWZToken: token },
@@ -31,7 +33,7 @@ describe('updateServerGeolocalisation', () => {
   it('sends the position as decimal texts, longitude first, then rests before ending', async () => {
     const client = fakeClient({ updateGeolocation: answers.ok() });
     let ended = false;
-    const run = recordSaga(updateServerGeolocalisation, [client], () =>
+    const run = recordSaga(updateServerGeolocalisation, [client, asked], () =>
       stateOf('token-1', 2.35, 0),
     ).then((dispatched) => {
       ended = true;
@@ -51,7 +53,7 @@ describe('updateServerGeolocalisation', () => {
   ])('ends at once and silently after %s', async (_name, reply) => {
     const client = fakeClient({ updateGeolocation: reply });
     expect(
-      await recordSaga(updateServerGeolocalisation, [client], () => stateOf('token-1')),
+      await recordSaga(updateServerGeolocalisation, [client, asked], () => stateOf('token-1')),
     ).toEqual([]);
     expect(client.callsOf('updateGeolocation')).toHaveLength(1);
   });
@@ -61,7 +63,7 @@ describe('updateServerGeolocalisation', () => {
     ['before the first fix', stateOf('token-1', null, null)],
   ])('sends nothing %s', async (_name, state) => {
     const client = fakeClient();
-    expect(await recordSaga(updateServerGeolocalisation, [client], () => state)).toEqual([]);
+    expect(await recordSaga(updateServerGeolocalisation, [client, asked], () => state)).toEqual([]);
     expect(client.calls).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { delay, select } from 'redux-saga/effects';
 
 import type { ApiClient } from '../../Core/Api/ApiTypes';
 import { workerStep } from '../../Core/Workers/workerStep';
-import type { GeoState } from '../state/GeoSlice';
+import type { GeolocalisationActions, GeoState } from '../state/GeoSlice';
 
 type Run = Generator<unknown, void, never>;
 
@@ -36,7 +36,10 @@ const sendPosition = workerStep({
  * UPDATE_SERVER_GEO: sends the last position, only in a session; failures are not reported
  * or retried.
  */
-export function* updateServerGeolocalisation(client: ApiClient): Run {
+export function* updateServerGeolocalisation(
+  client: ApiClient,
+  _action: ReturnType<typeof GeolocalisationActions.updateServerGeo>,
+): Run {
   const { lng, lat }: GeoState = yield select(selectGeo);
   if (lng === null || lat === null) return;
   yield* sendPosition(client, { lng, lat });

@@ -4,7 +4,7 @@ import { heldAnswer } from '../../../jest/heldAnswer';
 import { recordSaga } from '../../../jest/recordSaga';
 import { createTestStore, eventually, settle } from '../../../jest/testStore';
 import { LoginActions } from '../../Accounts/state/LoginSlice';
-import type { ApiResponse } from '../../Core/Api/ApiTypes';
+import type { ApiClient, ApiResponse } from '../../Core/Api/ApiTypes';
 import {
   SearchCommunicationActions,
   SEARCH_COMMUNICATION_INITIAL_STATE,
@@ -44,7 +44,7 @@ const stateOf = ({
 const lists = [
   {
     name: 'skill',
-    worker: search,
+    worker: (client: ApiClient) => search(client, SearchActions.search()),
     operation: 'searchSkills' as const,
     held: (results: SearchResult[], filter: string[] | null) => ({ results, skills: filter }),
     busy: { isLoadingHelp: true },
@@ -54,7 +54,7 @@ const lists = [
   },
   {
     name: 'request',
-    worker: searchRequests,
+    worker: (client: ApiClient) => searchRequests(client, SearchActions.searchRequests()),
     operation: 'searchRequests' as const,
     held: (resultsRequest: SearchResult[], filter: string[] | null) => ({
       resultsRequest,

@@ -130,12 +130,18 @@ function* pagedSearch(client: ApiClient, list: PagedList): Generator<unknown, vo
 }
 
 /** SEARCH: the next page of members offering skills. */
-export function* search(client: ApiClient): Generator<unknown, void, never> {
+export function* search(
+  client: ApiClient,
+  _action: SearchActionOf<'search'>,
+): Generator<unknown, void, never> {
   yield call(pagedSearch, client, skillList);
 }
 
 /** SEARCH_REQUESTS: the next page of members with posted requests. */
-export function* searchRequests(client: ApiClient): Generator<unknown, void, never> {
+export function* searchRequests(
+  client: ApiClient,
+  _action: SearchActionOf<'searchRequests'>,
+): Generator<unknown, void, never> {
   yield call(pagedSearch, client, requestList);
 }
 

@@ -99,11 +99,11 @@ describe('getUserProfile', () => {
 describe('resetUserProfile', () => {
   it('forgets the profile and its status without a call', async () => {
     const client = fakeClient();
-    expect(await recordSaga(resetUserProfile, [], () => stateOf())).toEqual([
-      on,
-      UserProfileActions.clearUserProfile(),
-      Status.clearUserProfileCommunication(),
-    ]);
+    expect(
+      await recordSaga(resetUserProfile, [client, UserProfileActions.userProfileReset()], () =>
+        stateOf(),
+      ),
+    ).toEqual([on, UserProfileActions.clearUserProfile(), Status.clearUserProfileCommunication()]);
     expect(client.calls).toEqual([]);
   });
 });

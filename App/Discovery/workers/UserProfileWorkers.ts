@@ -21,6 +21,11 @@ const { setIsLoadingUserProfile } = UserProfileCommunicationActions;
 
 type Run = Generator<unknown, void, never>;
 
+/** The action a profile creator makes: each worker receives its own type's. */
+type ProfileAction<K extends keyof typeof UserProfileActions> = ReturnType<
+  (typeof UserProfileActions)[K]
+>;
+
 /**
  * Every call about another member: only in a session, behind the profile's loading flag;
  * a 401 is a failure like any.
@@ -34,7 +39,7 @@ const profileStep = stepsFor({
 /** GET_USER_PROFILE: reads another member's public profile. */
 export const getUserProfile = profileStep({
   operation: 'getUserProfile',
-  args: ({ userId }: { userId: string }, token) => [userId, token],
+  args: ({ userId }: ProfileAction<'getUserProfile'>, token) => [userId, token],
   onSuccess: (response) => {
     const payload = payloadOf(response);
     // An answer without a member record would leave the screen waiting on nothing.
@@ -46,7 +51,10 @@ export const getUserProfile = profileStep({
 });
 
 /** USER_PROFILE_RESET: forgets the shown profile and its failures; no call. */
-export function* resetUserProfile(): Generator<unknown, void, never> {
+export function* resetUserProfile(
+  _client: ApiClient,
+  _action: ProfileAction<'userProfileReset'>,
+): Run {
   yield put(setIsLoadingUserProfile(true));
   yield put(UserProfileActions.clearUserProfile());
   yield put(UserProfileCommunicationActions.clearUserProfileCommunication());
@@ -56,13 +64,14 @@ export function* resetUserProfile(): Generator<unknown, void, never> {
  * The worker of ADD_FAVORITE or REMOVE_FAVORITE: the gateway answers with every favourite
  * id after the change.
  */
-const favoriteChange = (
-  operation: 'addFavorite' | 'removeFavorite',
+const favoriteChange = <K extends 'addFavorite' | 'removeFavorite'>(
+  creator: K,
   failed: (error: unknown) => { type: string },
 ) =>
-  profileStep({
-    operation,
-    args: ({ otherUserId }: { otherUserId: string }, token) => [otherUserId, token],
+  // The creator and the operation share their name.
+  profileStep<ProfileAction<K>, 'addFavorite' | 'removeFavorite'>({
+    operation: creator,
+    args: ({ otherUserId }, token) => [otherUserId, token],
     onSuccess: (response) => {
       // Only a list of ids may replace the favourites: anything else would wipe them.
       const ids = narrowFavoriteIds(payloadOf(response));
@@ -113,7 +122,7 @@ const sendReport = profileStep({
 });
 
 /** SIGNAL_ABUS: sends a report, one at a time; a second press while one is on its way is dropped. */
-export function* signalAbus(client: ApiClient, { abus }: { abus?: unknown }): Run {
+export function* signalAbus(client: ApiClient, { abus }: ProfileAction<'signalAbus'>): Run {
   const sending: boolean = yield select(isSendingAbus);
   if (sending || !isRecord(abus)) return;
   yield* sendReport(client, { abus });

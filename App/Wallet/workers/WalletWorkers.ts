@@ -53,16 +53,14 @@ function withTimeout(failure: AnyAction, response: ApiResponse): AnyAction[] {
 
 type LegacyAction = ActionOf<typeof LegacyActions>;
 
-export type AddCardAction = ActionFor<LegacyAction, 'CARD_ADD'>;
-export type RemoveCardAction = ActionFor<LegacyAction, 'CARD_REMOVE'>;
-export type AddIbanAction = ActionFor<LegacyAction, 'IBAN_ADD'>;
-export type TransferAction = ActionFor<LegacyAction, 'TRANSFER'>;
+/** The action of a wallet request type: each worker receives its own type's. */
+type WalletAction<T extends LegacyAction['type']> = ActionFor<LegacyAction, T>;
 
 const bodyOf = (value: unknown): object => (isRecord(value) ? value : {});
 
 const readWallet = walletStep({
   operation: 'getWallet',
-  args: (_action: AnyAction, token) => [token],
+  args: (_action: WalletAction<'WALLET_GET'>, token) => [token],
   before: () => [LegacyActions.getWalletFetch()],
   onSuccess: (response) => [LegacyActions.getWalletSuccess(payloadOf(response))],
   onFailure: () => [LegacyActions.getWalletFailure()],
@@ -70,7 +68,7 @@ const readWallet = walletStep({
 
 export const GetCardWorker = walletStep({
   operation: 'getCards',
-  args: (_action: AnyAction, token) => [token],
+  args: (_action: WalletAction<'CARDS_GET'>, token) => [token],
   before: () => [LegacyActions.getCardsFetch()],
   onSuccess: (response) => [LegacyActions.getCardsSuccess(payloadOf(response))],
   onFailure: () => [LegacyActions.getCardsFailure()],
@@ -79,7 +77,7 @@ export const GetCardWorker = walletStep({
 // The typed number and code go to the gateway in this one call and nowhere else.
 export const AddCardWorker = walletStep({
   operation: 'addCard',
-  args: ({ card }: AddCardAction, token) => [bodyOf(card), token],
+  args: ({ card }: WalletAction<'CARD_ADD'>, token) => [bodyOf(card), token],
   before: () => [LegacyActions.addCardFetch()],
   onSuccess: (response) => [
     LegacyActions.addCardSuccess(payloadOf(response)),
@@ -94,7 +92,7 @@ export const AddCardWorker = walletStep({
 
 export const RemoveCardWorker = walletStep({
   operation: 'removeCard',
-  args: ({ card_id }: RemoveCardAction, token) => [
+  args: ({ card_id }: WalletAction<'CARD_REMOVE'>, token) => [
     typeof card_id === 'string' ? card_id : '',
     token,
   ],
@@ -108,7 +106,7 @@ export const RemoveCardWorker = walletStep({
 
 export const GetIBANWorker = walletStep({
   operation: 'getIbans',
-  args: (_action: AnyAction, token) => [token],
+  args: (_action: WalletAction<'IBANS_GET'>, token) => [token],
   before: () => [LegacyActions.getIBANsFetch()],
   onSuccess: (response) => [LegacyActions.getIBANsSuccess(payloadOf(response) ?? [])],
   onFailure: (response) => [LegacyActions.getIBANsFailure(answerWithoutIbanNumbers(response))],
@@ -116,7 +114,7 @@ export const GetIBANWorker = walletStep({
 
 export const AddIBANWorker = walletStep({
   operation: 'addIban',
-  args: ({ iban }: AddIbanAction, token) => [bodyOf(iban), token],
+  args: ({ iban }: WalletAction<'IBAN_ADD'>, token) => [bodyOf(iban), token],
   before: () => [LegacyActions.addIBANFetch()],
   onSuccess: () => [LegacyActions.addIBANSuccess(), LegacyActions.getIBANs()],
   onFailure: (response, { iban }) =>
@@ -125,7 +123,7 @@ export const AddIBANWorker = walletStep({
 
 export const GetTransfersWorker = walletStep({
   operation: 'getTransfers',
-  args: (_action: AnyAction, token) => [token],
+  args: (_action: WalletAction<'GET_TRANSFERS'>, token) => [token],
   before: () => [LegacyActions.getTransfersFetch()],
   onSuccess: (response) => [
     LegacyActions.getTransfersSuccess(payloadOf(response)),
@@ -145,7 +143,7 @@ function* releasePayouts(lifted: PayoutHold[]): WorkerRun {
 }
 
 /** Reads the wallet; once the reading lands it lifts the pay-outs whose outcome it tells. */
-export function* WalletWorker(client: ApiClient, action: AnyAction): WorkerRun {
+export function* WalletWorker(client: ApiClient, action: WalletAction<'WALLET_GET'>): WorkerRun {
   const asked: PayoutHold[] = yield select(selectPayoutHolds);
   const askedAt = Date.now();
   const answer = yield* readWallet(client, action);
@@ -157,7 +155,7 @@ export function* WalletWorker(client: ApiClient, action: AnyAction): WorkerRun {
 // The balance goes out as the wallet gave it, number or text.
 const sendPayout = walletStep({
   operation: 'transfer',
-  args: ({ iban_id, amount }: TransferAction, token) => [
+  args: ({ iban_id, amount }: WalletAction<'TRANSFER'>, token) => [
     token,
     iban_id ?? '',
     amount as number | string,
@@ -173,7 +171,7 @@ const sendPayout = walletStep({
  * a landed reading tells the balance that is left; without an answer, once more when that
  * reading can tell.
  */
-export function* TransferWorker(client: ApiClient, action: TransferAction): WorkerRun {
+export function* TransferWorker(client: ApiClient, action: WalletAction<'TRANSFER'>): WorkerRun {
   const heldHere: boolean = yield select(selectPayoutHeld);
   const ledger = yield* ledgerOf(PayoutHoldKind);
   const hold: PayoutHold = { sentAt: Date.now(), phase: 'sending' };
