@@ -7,9 +7,8 @@ import type { AnyAction } from '../App/Core/Store/Actions';
 import { createAppStore } from '../App/Assembly/createAppStore';
 import { SliceTable } from '../App/Assembly/SliceTable';
 import { ContractActions } from '../App/Contracts/state/ContractSlice';
-import { allBindings, createWorkerTable } from '../App/Assembly/WorkerTable';
+import { createWorkerTable, WorkerBindings } from '../App/Assembly/WorkerTable';
 import { SearchActions, SearchTypes } from '../App/Discovery/state/SearchSlice';
-import { WalletWatchers } from '../App/Wallet/WalletWatchers';
 import { createBareStore } from './baseline/bareStore';
 import { alternate, timeAsync, timeSync } from './measure';
 import { publish, type BenchRow } from './report';
@@ -50,13 +49,14 @@ function appProbe(): Probe {
   };
 }
 
+const rows = Object.entries(WorkerBindings);
+// The watchers loop on their type; every other row starts a run per action.
+const loopTypes = rows.filter(([, row]) => row.mode === 'exclusive').map(([type]) => type);
+const everyTypes = rows.filter(([, row]) => row.mode !== 'exclusive').map(([type]) => type);
+
 /** The bare store over the same slice keys and bound types; its workers end at once. */
 function bareProbe(): Probe {
-  const store = createBareStore({
-    sliceKeys: Object.keys(SliceTable),
-    everyTypes: allBindings().map((binding) => binding.type),
-    loopTypes: WalletWatchers.map((watcher) => watcher.type),
-  });
+  const store = createBareStore({ sliceKeys: Object.keys(SliceTable), everyTypes, loopTypes });
   return {
     store,
     ran: async () => {
@@ -66,8 +66,8 @@ function bareProbe(): Probe {
 }
 
 it('measures one dispatch through the store and the worker table', async () => {
-  const bindings = allBindings().length;
-  const loops = WalletWatchers.length;
+  const bindings = everyTypes.length;
+  const loops = loopTypes.length;
   const slices = Object.keys(SliceTable).length;
   const app = appProbe();
   const bare = bareProbe();

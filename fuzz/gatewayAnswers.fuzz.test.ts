@@ -14,8 +14,7 @@ import { NavTypes } from '../App/Core/Navigation/NavActions';
 import type { RouteName } from '../App/Core/Navigation/Routes';
 import type { AnyAction } from '../App/Core/Store/Actions';
 import { LegacyActions } from '../App/Core/Store/LegacyActions';
-import { allBindings } from '../App/Assembly/WorkerTable';
-import { WalletWatchers } from '../App/Wallet/WalletWatchers';
+import { WorkerBindings } from '../App/Assembly/WorkerTable';
 import { boundActions, memberAction, sessionMemberAction } from './appActions';
 import { answerDelay, apiResponse, deepFreeze } from './arbitraries';
 
@@ -164,7 +163,7 @@ describe('the workers against any gateway answer', () => {
   });
 
   it('has an action for every type the worker table binds and for every wallet watcher', () => {
-    const bound = [...allBindings().map((b) => b.type), ...WalletWatchers.map((w) => w.type)];
+    const bound = Object.keys(WorkerBindings);
     expect(bound.filter((type) => !Object.hasOwn(boundActions, type))).toEqual([]);
   });
 

@@ -1,9 +1,8 @@
 // What only the assembly takes from the accounts area: what wires it into the app.
 
 export { AccountSignOut, AccountSlices } from './AccountSlices';
-export { AccountBindings } from './AccountBindings';
+export { MemberBindings, RegisterBindings } from './AccountBindings';
 export { AccountFailureDialogs } from './AccountFailureDialogs';
-export { LoginTypes } from './state/LoginSlice';
 export { login, logoutWith } from './workers/LoginWorkers';
 export { type SignInRouteParams, SignInScreens } from './SignInScreens';
 export type { ProfileRouteParams } from './ProfileScreens';

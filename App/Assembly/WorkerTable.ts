@@ -1,47 +1,57 @@
-import { fork } from 'redux-saga/effects';
-
 import type { LoginActions } from '../Accounts';
-import { AccountBindings, LoginTypes } from '../Accounts/AccountWiring';
+import { MemberBindings, RegisterBindings } from '../Accounts/AccountWiring';
 import { ContractBindings } from '../Contracts/ContractWiring';
-import { DiscoveryBindings } from '../Discovery/DiscoveryWiring';
+import { ProfileBindings, SearchBindings } from '../Discovery/DiscoveryWiring';
 import { WalletWatchers } from '../Wallet/WalletWiring';
 import { Api } from '../Core/Api/Api';
 import type { ApiClient } from '../Core/Api/ApiTypes';
 import type { ActionOf } from '../Core/Store/Actions';
-import { StartupTypes, type StartupActions } from '../Core/Store/StartupActions';
-import { bindEvery, bindingsFor, watchExclusive, type Binding } from '../Core/Workers/bindings';
+import type { StartupActions } from '../Core/Store/StartupActions';
+import {
+  bindingsFor,
+  runBindings,
+  type BindingTable,
+  type BoundTypesOf,
+  type DeclaredType,
+} from '../Core/Workers/bindings';
 import { LoginWorkers } from './signOut';
 import { startup } from './startup';
 
 const bindSession = bindingsFor<ActionOf<typeof LoginActions>>();
+const bindStart = bindingsFor<ActionOf<typeof StartupActions>>();
 
-/** Sign-in and sign-out: the sign-out takes the clean actions of every area. */
-export const SessionBindings: Binding[] = [
-  // A second submit is ignored while the first is in flight.
-  bindSession.leadingWithClient(LoginTypes.LOGIN, LoginWorkers.login),
-  bindSession.action(LoginTypes.LOGOUT, LoginWorkers.logout),
-];
+/** Every type a worker declares; each must have its row, once. */
+type BoundType =
+  | keyof typeof MemberBindings
+  | keyof typeof ContractBindings
+  | keyof typeof RegisterBindings
+  | keyof typeof SearchBindings
+  | keyof typeof ProfileBindings
+  | keyof typeof WalletWatchers
+  | BoundTypesOf<typeof LoginWorkers>
+  | DeclaredType<typeof startup>;
 
-const bind = bindingsFor<ActionOf<typeof StartupActions>>();
+/**
+ * Every bound type with its worker, in the order the worker table starts them. The assembly
+ * binds the session and start-up workers itself: the sign-out takes every area's clean actions.
+ */
+export const WorkerBindings = {
+  ...MemberBindings,
+  ...ContractBindings,
+  LOGIN: bindSession.leading(LoginWorkers.login),
+  LOGOUT: bindSession.action(LoginWorkers.logout),
+  ...RegisterBindings,
+  ...SearchBindings,
+  STARTUP: bindStart.action(startup),
+  ...ProfileBindings,
+  // The wallet watchers come last, one after the other.
+  ...WalletWatchers,
+} satisfies BindingTable<BoundType>;
 
-export const CoreBindings: Binding[] = [bind.action(StartupTypes.STARTUP, startup)];
-
-/** Every bound type with its worker; each type is bound once. */
-export function allBindings(): Binding[] {
-  return [
-    ...AccountBindings,
-    ...SessionBindings,
-    ...ContractBindings,
-    ...DiscoveryBindings,
-    ...CoreBindings,
-  ];
-}
-
-/** The root worker: all bindings at once, then the wallet watchers one after the other. */
+/** The root worker: every row started at once, in the table's order. */
 export function createWorkerTable(client: ApiClient) {
   return function* workerTable(): Generator<unknown, void, never> {
-    for (const binding of allBindings()) yield bindEvery(binding, client);
-    for (const watcher of WalletWatchers) yield fork(watchExclusive(watcher, client));
+    yield* runBindings(WorkerBindings, client);
   };
 }
 

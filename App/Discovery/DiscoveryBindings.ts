@@ -1,24 +1,11 @@
 import type { ActionOf } from '../Core/Store/Actions';
-import { bindingsFor, type Binding } from '../Core/Workers/bindings';
-import { GeolocalisationTypes, type GeolocalisationActions } from './state/GeoSlice';
-import { SearchTypes, type SearchActions } from './state/SearchSlice';
-import { UserProfileTypes, type UserProfileActions } from './state/UserProfileSlice';
-import { updateServerGeolocalisation } from './workers/GeoWorkers';
-import {
-  search,
-  searchNewUsers,
-  searchRequestById,
-  searchRequests,
-  searchRequestsTags,
-  searchSkillsTags,
-} from './workers/SearchWorkers';
-import {
-  addFavorite,
-  getUserProfile,
-  removeFavorite,
-  resetUserProfile,
-  signalAbus,
-} from './workers/UserProfileWorkers';
+import { bindingsFor, type BindingTable, type BoundTypesOf } from '../Core/Workers/bindings';
+import type { GeolocalisationActions } from './state/GeoSlice';
+import type { SearchActions } from './state/SearchSlice';
+import type { UserProfileActions } from './state/UserProfileSlice';
+import * as GeoWorkers from './workers/GeoWorkers';
+import * as SearchWorkers from './workers/SearchWorkers';
+import * as ProfileWorkers from './workers/UserProfileWorkers';
 
 type DiscoveryAction =
   | ActionOf<typeof GeolocalisationActions>
@@ -27,18 +14,24 @@ type DiscoveryAction =
 
 const bind = bindingsFor<DiscoveryAction>();
 
-/** The discovery workers bound by the worker table; each action starts its own run. */
-export const DiscoveryBindings: Binding[] = [
-  bind.withClient(GeolocalisationTypes.UPDATE_SERVER_GEO, updateServerGeolocalisation),
-  bind.withClient(SearchTypes.SEARCH, search),
-  bind.withClient(SearchTypes.SEARCH_REQUESTS, searchRequests),
-  bind.withClient(SearchTypes.SEARCH_SKILLS_TAGS, searchSkillsTags),
-  bind.withClient(SearchTypes.SEARCH_REQUESTS_TAGS, searchRequestsTags),
-  bind.withClient(SearchTypes.SEARCH_NEW_USERS, searchNewUsers),
-  bind.withClient(SearchTypes.SEARCH_REQUEST_BY_ID, searchRequestById),
-  bind.withClient(UserProfileTypes.GET_USER_PROFILE, getUserProfile),
-  bind.withClient(UserProfileTypes.USER_PROFILE_RESET, resetUserProfile),
-  bind.withClient(UserProfileTypes.ADD_FAVORITE, addFavorite),
-  bind.withClient(UserProfileTypes.REMOVE_FAVORITE, removeFavorite),
-  bind.withClient(UserProfileTypes.SIGNAL_ABUS, signalAbus),
-];
+// The worker table puts other rows between these two parts; each action starts its own run.
+
+/** The position sent to the gateway, then the searches. */
+export const SearchBindings = {
+  UPDATE_SERVER_GEO: bind.every(GeoWorkers.updateServerGeolocalisation),
+  SEARCH: bind.every(SearchWorkers.search),
+  SEARCH_REQUESTS: bind.every(SearchWorkers.searchRequests),
+  SEARCH_SKILLS_TAGS: bind.every(SearchWorkers.searchSkillsTags),
+  SEARCH_REQUESTS_TAGS: bind.every(SearchWorkers.searchRequestsTags),
+  SEARCH_NEW_USERS: bind.every(SearchWorkers.searchNewUsers),
+  SEARCH_REQUEST_BY_ID: bind.every(SearchWorkers.searchRequestById),
+} satisfies BindingTable<BoundTypesOf<typeof GeoWorkers> | BoundTypesOf<typeof SearchWorkers>>;
+
+/** The other member's profile. */
+export const ProfileBindings = {
+  GET_USER_PROFILE: bind.every(ProfileWorkers.getUserProfile),
+  USER_PROFILE_RESET: bind.every(ProfileWorkers.resetUserProfile),
+  ADD_FAVORITE: bind.every(ProfileWorkers.addFavorite),
+  REMOVE_FAVORITE: bind.every(ProfileWorkers.removeFavorite),
+  SIGNAL_ABUS: bind.every(ProfileWorkers.signalAbus),
+} satisfies BindingTable<BoundTypesOf<typeof ProfileWorkers>>;

@@ -1,7 +1,7 @@
 // What only the assembly takes from the discovery area: what wires it into the app.
 
 export { DiscoverySignOut, DiscoverySlices } from './DiscoverySlices';
-export { DiscoveryBindings } from './DiscoveryBindings';
+export { ProfileBindings, SearchBindings } from './DiscoveryBindings';
 export { DiscoveryFailureDialogs } from './DiscoveryFailureDialogs';
 export { AbuseModal, NoGeoScreen, RequestModal, SkillModal } from './DiscoveryOverlays';
 export type { DiscoveryRouteParams } from './DiscoveryScreens';

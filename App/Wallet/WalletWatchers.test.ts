@@ -5,8 +5,7 @@ import { LoginActions } from '../Accounts/state/LoginSlice';
 import { LegacyActions as L, LegacyTypes } from '../Core/Store/LegacyActions';
 import { AppConfig } from '../Core/Config/AppConfig';
 import { WALLET_INITIAL_STATE } from './state/WalletSlice';
-import { WalletWatchers } from './WalletWatchers';
-import { createWalletWatchers } from './workers/WalletWorkers';
+import { createWalletWatchers, WalletWatchers } from './WalletWatchers';
 
 const NUMBER = '4970105511223344';
 const CODE = '739';
@@ -21,7 +20,7 @@ function signedInStore(client = fakeClient()) {
 
 describe('wallet watchers', () => {
   it('start in their fixed order, one per request type', () => {
-    expect(WalletWatchers.map((w) => w.type)).toEqual([
+    expect(Object.keys(WalletWatchers)).toEqual([
       LegacyTypes.WALLET_GET,
       LegacyTypes.CARDS_GET,
       LegacyTypes.CARD_ADD,

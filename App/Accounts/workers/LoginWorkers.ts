@@ -3,7 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import type { ApiClient, ApiResponse } from '../../Core/Api/ApiTypes';
 import { NavActions } from '../../Core/Navigation/NavActions';
 import type { TypedAction } from '../../Core/Store/createReducer';
-import type { ActionFor } from '../../Core/Workers/bindings';
+import { runsLeading, type ActionFor } from '../../Core/Workers/bindings';
 import { callInSession, type SessionAnswer } from '../../Core/Workers/callInSession';
 import { errorHandler } from '../../Core/Workers/errorHandler';
 import { LoginCommunicationActions } from '../state/LoginCommunicationSlice';
@@ -23,9 +23,13 @@ function tokenOf(response: ApiResponse): string | null {
 }
 
 /**
- * On LOGIN: "Loading" over the form, the sign-in call, then the member record.
+ * On LOGIN: "Loading" over the form, the sign-in call, then the member record. A second
+ * submit is dropped while the first is on its way.
  */
-export function* login(client: ApiClient, { params }: ActionFor<LoginAction, 'LOGIN'>): Worker {
+export const login = runsLeading(function* login(
+  client: ApiClient,
+  { params }: ActionFor<LoginAction, 'LOGIN'>,
+): Worker {
   yield put(NavActions.navigate('Loading'));
   yield put(LoginCommunicationActions.clearLoginCommunication());
   const { response, current }: SessionAnswer = yield call(callInSession, () =>
@@ -40,7 +44,7 @@ export function* login(client: ApiClient, { params }: ActionFor<LoginAction, 'LO
   }
   yield put(LoginActions.setToken(token));
   yield put(UserActions.getUser(true));
-}
+});
 
 /**
  * The sign-out worker: on LOGOUT (the token is already gone) it puts the clean actions of

@@ -2,6 +2,7 @@ import { put, select } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '../../Core/Api/ApiTypes';
 import { pictureForm } from '../../Core/Api/pictureForm';
+import { runsLeading } from '../../Core/Workers/bindings';
 import { UserActions } from '../state/UserActions';
 import { UserCommunicationActions } from '../state/UserCommunicationSlice';
 import {
@@ -121,9 +122,10 @@ function* picturesLoading<T>(run: () => Step<T>): Step<T> {
  * answered: the pending deletions, then the new pictures, then the order (sent by itself
  * when nothing is new). The first failure ends the run; the working list keeps the rest.
  * The pictures' loading flag stands only over a run that uploads: the editor waits for
- * that one alone.
+ * that one alone. One validation at a time: a second press must not upload the same photos
+ * again.
  */
-export function* validateUserPictures(
+export const validateUserPictures = runsLeading(function* validateUserPictures(
   client: ApiClient,
   _action: UserActionOf<'validateUserPictures'>,
 ): Worker {
@@ -144,7 +146,7 @@ export function* validateUserPictures(
   };
   if (fresh.length > 0) yield* picturesLoading(run);
   else yield* run();
-}
+});
 
 /** On SAVE_NEW_USER_PICTURES: uploads the given new pictures against the working list. */
 export function* saveNewUserPictures(

@@ -1,3 +1,4 @@
+import { runsLeading } from '../../Core/Workers/bindings';
 import { errorHandler } from '../../Core/Workers/errorHandler';
 import { stepsFor } from '../../Core/Workers/workerStep';
 import { RegisterCommunicationActions } from '../state/RegisterCommunicationSlice';
@@ -15,12 +16,14 @@ const registerStep = stepsFor({
   onUnauthorised: 'failure',
 });
 
-/** On FORGOT: asks the gateway to mail a password reset. */
-export const forgot = registerStep({
-  operation: 'forgot',
-  args: ({ email }: RegisterAction<'forgot'>) => [email],
-  onSuccess: () => [RegisterActions.forgotSuccess()],
-});
+/** On FORGOT: asks the gateway to mail a password reset; a second press is dropped meanwhile. */
+export const forgot = runsLeading(
+  registerStep({
+    operation: 'forgot',
+    args: ({ email }: RegisterAction<'forgot'>) => [email],
+    onSuccess: () => [RegisterActions.forgotSuccess()],
+  }),
+);
 
 /** On CHECKMAIL: whether the address can still be registered. */
 export const checkmail = registerStep({
@@ -31,12 +34,17 @@ export const checkmail = registerStep({
   onFailure: (response) => [RegisterCommunicationActions.checkmailFailure(errorHandler(response))],
 });
 
-/** On REGISTER: creates the account; signing in stays a separate step. */
-export const register = registerStep({
-  operation: 'register',
-  args: ({ payload }: RegisterAction<'register'>) => [payload],
-  loading: RegisterCommunicationActions.setIsLoadingRegister,
-  onSuccess: () => [RegisterActions.registerSuccess()],
-});
+/**
+ * On REGISTER: creates the account; signing in stays a separate step. A second submit is
+ * dropped while the first is on its way: it would make a second account.
+ */
+export const register = runsLeading(
+  registerStep({
+    operation: 'register',
+    args: ({ payload }: RegisterAction<'register'>) => [payload],
+    loading: RegisterCommunicationActions.setIsLoadingRegister,
+    onSuccess: () => [RegisterActions.registerSuccess()],
+  }),
+);
 
 export const RegisterWorkers = { forgot, checkmail, register };

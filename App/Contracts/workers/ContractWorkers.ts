@@ -2,6 +2,7 @@ import { call, delay, put, select } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '../../Core/Api/ApiTypes';
 import { log } from '../../Core/Log/log';
+import { runsOncePer } from '../../Core/Workers/bindings';
 import { stepsFor, type AreaStep, type Answer } from '../../Core/Workers/workerStep';
 import { ContractCommunicationActions } from '../state/ContractCommunicationSlice';
 import { MESSAGE_PAGE_SIZE, toContract, toContracts } from '../state/ContractRecords';
@@ -156,11 +157,19 @@ export const executedContract = contractStep({
   onSuccess: readAgain,
 });
 
-export const reviewContract = contractStep({
-  operation: 'reviewContract',
-  args: ({ contract_id, review }: Action<'reviewContract'>, token) => [contract_id, review, token],
-  onSuccess: readAgain,
-});
+/** A review sent again while the first one of its contract is on its way would be a second one. */
+export const reviewContract = runsOncePer(
+  'contract_id',
+  contractStep({
+    operation: 'reviewContract',
+    args: ({ contract_id, review }: Action<'reviewContract'>, token) => [
+      contract_id,
+      review,
+      token,
+    ],
+    onSuccess: readAgain,
+  }),
+);
 
 export const acceptPayment = contractStep({
   operation: 'acceptPaiement',
@@ -180,11 +189,15 @@ export const refuseApply = contractStep({
   onSuccess: readAgain,
 });
 
-export const addQuote = contractStep({
-  operation: 'addQuote',
-  args: ({ contract_id, quote }: Action<'addQuote'>, token) => [contract_id, quote, token],
-  onSuccess: readAgain,
-});
+/** A quote sent again while the first one of its contract is on its way would be a second one. */
+export const addQuote = runsOncePer(
+  'contract_id',
+  contractStep({
+    operation: 'addQuote',
+    args: ({ contract_id, quote }: Action<'addQuote'>, token) => [contract_id, quote, token],
+    onSuccess: readAgain,
+  }),
+);
 
 export const refuseQuote = contractStep({
   operation: 'refuseQuote',

@@ -1,26 +1,44 @@
 import { legacy_createStore, applyMiddleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { delay, fork, put } from 'redux-saga/effects';
+import { delay, put } from 'redux-saga/effects';
 
 import { fakeClient } from '../../../jest/fakeClient';
-import { bindEvery, bindingsFor, exclusiveFor, watchExclusive } from './bindings';
+import type { ApiClient } from '../Api/ApiTypes';
+import {
+  bindingsFor,
+  runBindings,
+  runsExclusive,
+  runsLeading,
+  runsOncePer,
+  type ActionFor,
+  type Binding,
+} from './bindings';
 
 type Test =
   | { type: 'GO'; id: string }
   | { type: 'LOGIN'; id: string }
   | { type: 'CARD_ADD'; id: string }
-  | { type: 'IBAN_ADD'; id: string };
+  | { type: 'REVIEW'; id: string; contract_id: string };
 const bind = bindingsFor<Test>();
-const watch = exclusiveFor<Test>();
 
-function storeWith(rootSaga: () => Generator) {
+/** A worker of `type` that notes each action it runs and waits a second (or throws on "bad"). */
+function noting<T extends Test['type']>(_type: T, runs: string[]) {
+  return function* worker(_client: ApiClient, action: ActionFor<Test, T>) {
+    runs.push(action.id);
+    if (action.id === 'bad') throw new Error('fault in one run');
+    yield delay(1000);
+    yield put({ type: 'DONE', id: action.id });
+  };
+}
+
+function storeWith(table: Record<string, Binding<string>>) {
   const seen: string[] = [];
   const saga = createSagaMiddleware();
   const store = legacy_createStore((state: object = {}, action: { type: string }) => {
     seen.push(action.type);
     return state;
   }, applyMiddleware(saga));
-  saga.run(rootSaga);
+  saga.run(runBindings, table, fakeClient());
   return { store, seen };
 }
 
@@ -29,68 +47,40 @@ describe('worker bindings', () => {
   afterEach(() => jest.useRealTimers());
 
   it('starts a run per action and survives a run that throws', async () => {
-    const client = fakeClient();
     const runs: string[] = [];
-    const binding = bind.withClient('GO', function* (_client, action) {
-      runs.push(action.id);
-      if (action.id === 'bad') throw new Error('fault in one run');
-      yield put({ type: 'DONE', id: action.id });
-    });
-    const { store, seen } = storeWith(function* () {
-      yield bindEvery(binding, client);
-    });
-    store.dispatch({ type: 'GO', id: 'a' });
-    store.dispatch({ type: 'GO', id: 'bad' });
-    store.dispatch({ type: 'GO', id: 'b' });
+    const { store, seen } = storeWith({ GO: bind.every(noting('GO', runs)) });
+    for (const id of ['a', 'bad', 'b']) store.dispatch({ type: 'GO', id });
+    await jest.advanceTimersByTimeAsync(1000);
     expect(runs).toEqual(['a', 'bad', 'b']);
     expect(seen.filter((t) => t === 'DONE')).toHaveLength(2);
   });
 
-  it('ignores a second action of a leading binding until the first run has ended', async () => {
+  it.each<[string, Test['type'], (runs: string[]) => Binding<string>]>([
+    ['a leading row', 'LOGIN', (runs) => bind.leading(runsLeading(noting('LOGIN', runs)))],
+    ['a watcher', 'CARD_ADD', (runs) => bind.exclusive(runsExclusive(noting('CARD_ADD', runs)))],
+  ])(
+    '%s drops what arrives while a run is on its way, survives a throw and takes the next',
+    async (_name, type, row) => {
+      const runs: string[] = [];
+      const { store } = storeWith({ [type]: row(runs) });
+      store.dispatch({ type, id: 'bad' });
+      store.dispatch({ type, id: 'first' });
+      store.dispatch({ type, id: 'double tap' });
+      await jest.advanceTimersByTimeAsync(1000);
+      store.dispatch({ type, id: 'retry' });
+      expect(runs).toEqual(['bad', 'first', 'retry']);
+    },
+  );
+
+  it('drops a second action for the same key while the first is on its way, not another key', async () => {
     const runs: string[] = [];
-    const binding = bind.leadingWithClient('LOGIN', function* (_client, action) {
-      runs.push(action.id);
-      yield delay(1000);
-    });
-    const { store } = storeWith(function* () {
-      yield bindEvery(binding, fakeClient());
-    });
-    store.dispatch({ type: 'LOGIN', id: 'first' });
-    store.dispatch({ type: 'LOGIN', id: 'double tap' });
+    const worker = runsOncePer('contract_id', noting('REVIEW', runs));
+    const { store } = storeWith({ REVIEW: bind.oncePer('contract_id', worker) });
+    store.dispatch({ type: 'REVIEW', id: 'c1 first', contract_id: 'c1' });
+    store.dispatch({ type: 'REVIEW', id: 'c1 again', contract_id: 'c1' });
+    store.dispatch({ type: 'REVIEW', id: 'c2', contract_id: 'c2' });
     await jest.advanceTimersByTimeAsync(1000);
-    store.dispatch({ type: 'LOGIN', id: 'retry' });
-    expect(runs).toEqual(['first', 'retry']);
-  });
-
-  it('drops what arrives while a watcher is busy and takes the next one after', async () => {
-    const client = fakeClient();
-    const handled: string[] = [];
-    const worker = function* (_client: unknown, action: { id: string }) {
-      handled.push(action.id);
-      yield delay(1000);
-    };
-    const { store } = storeWith(function* () {
-      yield fork(watchExclusive(watch('CARD_ADD', worker), client));
-    });
-    store.dispatch({ type: 'CARD_ADD', id: 'first' });
-    store.dispatch({ type: 'CARD_ADD', id: 'dropped' });
-    await jest.advanceTimersByTimeAsync(1000);
-    store.dispatch({ type: 'CARD_ADD', id: 'next' });
-    expect(handled).toEqual(['first', 'next']);
-  });
-
-  it('keeps a watcher alive after its worker throws', async () => {
-    const handled: string[] = [];
-    const worker = function* (_client: unknown, action: { id: string }) {
-      handled.push(action.id);
-      if (action.id === 'bad') throw new Error('fault');
-      yield delay(0);
-    };
-    const { store } = storeWith(function* () {
-      yield fork(watchExclusive(watch('IBAN_ADD', worker), fakeClient()));
-    });
-    store.dispatch({ type: 'IBAN_ADD', id: 'bad' });
-    store.dispatch({ type: 'IBAN_ADD', id: 'good' });
-    expect(handled).toEqual(['bad', 'good']);
+    store.dispatch({ type: 'REVIEW', id: 'c1 later', contract_id: 'c1' });
+    expect(runs).toEqual(['c1 first', 'c2', 'c1 later']);
   });
 });

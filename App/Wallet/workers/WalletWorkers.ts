@@ -3,10 +3,10 @@ import { call, delay, put, race, select } from 'redux-saga/effects';
 import type { ApiClient, ApiResponse } from '../../Core/Api/ApiTypes';
 import { isRecord } from '../../Core/Api/narrowing';
 import type { ActionOf, AnyAction } from '../../Core/Store/Actions';
-import { LegacyActions, LegacyTypes } from '../../Core/Store/LegacyActions';
+import { LegacyActions } from '../../Core/Store/LegacyActions';
 import { sessionEnds, stepsFor } from '../../Core/Workers/workerStep';
 import { payloadOf } from '../../Core/Api/readAnswer';
-import { exclusiveFor, watchExclusive, type ActionFor } from '../../Core/Workers/bindings';
+import { runsExclusive, type ActionFor } from '../../Core/Workers/bindings';
 import { AppConfig } from '../../Core/Config/AppConfig';
 import { log } from '../../Core/Log/log';
 import { ledgerOf } from '../../Core/Store/Persistence/holdLedger';
@@ -66,71 +66,87 @@ const readWallet = walletStep({
   onFailure: () => [LegacyActions.getWalletFailure()],
 });
 
-export const GetCardWorker = walletStep({
-  operation: 'getCards',
-  args: (_action: WalletAction<'CARDS_GET'>, token) => [token],
-  before: () => [LegacyActions.getCardsFetch()],
-  onSuccess: (response) => [LegacyActions.getCardsSuccess(payloadOf(response))],
-  onFailure: () => [LegacyActions.getCardsFailure()],
-});
+// Each watcher's worker runs to its end before the watcher takes its next action.
+
+export const GetCardWorker = runsExclusive(
+  walletStep({
+    operation: 'getCards',
+    args: (_action: WalletAction<'CARDS_GET'>, token) => [token],
+    before: () => [LegacyActions.getCardsFetch()],
+    onSuccess: (response) => [LegacyActions.getCardsSuccess(payloadOf(response))],
+    onFailure: () => [LegacyActions.getCardsFailure()],
+  }),
+);
 
 // The typed number and code go to the gateway in this one call and nowhere else.
-export const AddCardWorker = walletStep({
-  operation: 'addCard',
-  args: ({ card }: WalletAction<'CARD_ADD'>, token) => [bodyOf(card), token],
-  before: () => [LegacyActions.addCardFetch()],
-  onSuccess: (response) => [
-    LegacyActions.addCardSuccess(payloadOf(response)),
-    LegacyActions.getCards(),
-  ],
-  onFailure: (response, { card }) => {
-    const detail = detailOf(response);
-    const shown = detail === undefined ? undefined : withoutCardSecrets(detail, card);
-    return withTimeout(LegacyActions.addCardFailure(shown), response);
-  },
-});
+export const AddCardWorker = runsExclusive(
+  walletStep({
+    operation: 'addCard',
+    args: ({ card }: WalletAction<'CARD_ADD'>, token) => [bodyOf(card), token],
+    before: () => [LegacyActions.addCardFetch()],
+    onSuccess: (response) => [
+      LegacyActions.addCardSuccess(payloadOf(response)),
+      LegacyActions.getCards(),
+    ],
+    onFailure: (response, { card }) => {
+      const detail = detailOf(response);
+      const shown = detail === undefined ? undefined : withoutCardSecrets(detail, card);
+      return withTimeout(LegacyActions.addCardFailure(shown), response);
+    },
+  }),
+);
 
-export const RemoveCardWorker = walletStep({
-  operation: 'removeCard',
-  args: ({ card_id }: WalletAction<'CARD_REMOVE'>, token) => [
-    typeof card_id === 'string' ? card_id : '',
-    token,
-  ],
-  before: () => [LegacyActions.removeCardFetch()],
-  onSuccess: (response) => [
-    LegacyActions.removeCardSuccess(payloadOf(response)),
-    LegacyActions.getCards(),
-  ],
-  onFailure: () => [LegacyActions.removeCardFailure()],
-});
+export const RemoveCardWorker = runsExclusive(
+  walletStep({
+    operation: 'removeCard',
+    args: ({ card_id }: WalletAction<'CARD_REMOVE'>, token) => [
+      typeof card_id === 'string' ? card_id : '',
+      token,
+    ],
+    before: () => [LegacyActions.removeCardFetch()],
+    onSuccess: (response) => [
+      LegacyActions.removeCardSuccess(payloadOf(response)),
+      LegacyActions.getCards(),
+    ],
+    onFailure: () => [LegacyActions.removeCardFailure()],
+  }),
+);
 
-export const GetIBANWorker = walletStep({
-  operation: 'getIbans',
-  args: (_action: WalletAction<'IBANS_GET'>, token) => [token],
-  before: () => [LegacyActions.getIBANsFetch()],
-  onSuccess: (response) => [LegacyActions.getIBANsSuccess(payloadOf(response) ?? [])],
-  onFailure: (response) => [LegacyActions.getIBANsFailure(answerWithoutIbanNumbers(response))],
-});
+export const GetIBANWorker = runsExclusive(
+  walletStep({
+    operation: 'getIbans',
+    args: (_action: WalletAction<'IBANS_GET'>, token) => [token],
+    before: () => [LegacyActions.getIBANsFetch()],
+    onSuccess: (response) => [LegacyActions.getIBANsSuccess(payloadOf(response) ?? [])],
+    onFailure: (response) => [LegacyActions.getIBANsFailure(answerWithoutIbanNumbers(response))],
+  }),
+);
 
-export const AddIBANWorker = walletStep({
-  operation: 'addIban',
-  args: ({ iban }: WalletAction<'IBAN_ADD'>, token) => [bodyOf(iban), token],
-  before: () => [LegacyActions.addIBANFetch()],
-  onSuccess: () => [LegacyActions.addIBANSuccess(), LegacyActions.getIBANs()],
-  onFailure: (response, { iban }) =>
-    withTimeout(LegacyActions.addIBANFailure(detailOf(response, iban)), response),
-});
+export const AddIBANWorker = runsExclusive(
+  walletStep({
+    operation: 'addIban',
+    args: ({ iban }: WalletAction<'IBAN_ADD'>, token) => [bodyOf(iban), token],
+    before: () => [LegacyActions.addIBANFetch()],
+    onSuccess: () => [LegacyActions.addIBANSuccess(), LegacyActions.getIBANs()],
+    onFailure: (response, { iban }) =>
+      withTimeout(LegacyActions.addIBANFailure(detailOf(response, iban)), response),
+  }),
+);
 
-export const GetTransfersWorker = walletStep({
-  operation: 'getTransfers',
-  args: (_action: WalletAction<'GET_TRANSFERS'>, token) => [token],
-  before: () => [LegacyActions.getTransfersFetch()],
-  onSuccess: (response) => [
-    LegacyActions.getTransfersSuccess(payloadOf(response)),
-    LegacyActions.getIBANs(),
-  ],
-  onFailure: (response) => [LegacyActions.getTransfersFailure(answerWithoutIbanNumbers(response))],
-});
+export const GetTransfersWorker = runsExclusive(
+  walletStep({
+    operation: 'getTransfers',
+    args: (_action: WalletAction<'GET_TRANSFERS'>, token) => [token],
+    before: () => [LegacyActions.getTransfersFetch()],
+    onSuccess: (response) => [
+      LegacyActions.getTransfersSuccess(payloadOf(response)),
+      LegacyActions.getIBANs(),
+    ],
+    onFailure: (response) => [
+      LegacyActions.getTransfersFailure(answerWithoutIbanNumbers(response)),
+    ],
+  }),
+);
 
 const selectPayoutHolds = (state: { wallet: WalletState }) => state.wallet.payoutHolds;
 
@@ -143,14 +159,17 @@ function* releasePayouts(lifted: PayoutHold[]): WorkerRun {
 }
 
 /** Reads the wallet; once the reading lands it lifts the pay-outs whose outcome it tells. */
-export function* WalletWorker(client: ApiClient, action: WalletAction<'WALLET_GET'>): WorkerRun {
+export const WalletWorker = runsExclusive(function* WalletWorker(
+  client: ApiClient,
+  action: WalletAction<'WALLET_GET'>,
+): WorkerRun {
   const asked: PayoutHold[] = yield select(selectPayoutHolds);
   const askedAt = Date.now();
   const answer = yield* readWallet(client, action);
   const payload = answer?.ok === true ? payloadOf(answer) : undefined;
   const landed = isRecord(payload) && isRecord(payload.wallet);
   if (landed) yield* releasePayouts(liftedPayouts(asked, askedAt));
-}
+});
 
 // The balance goes out as the wallet gave it, number or text.
 const sendPayout = walletStep({
@@ -171,7 +190,10 @@ const sendPayout = walletStep({
  * a landed reading tells the balance that is left; without an answer, once more when that
  * reading can tell.
  */
-export function* TransferWorker(client: ApiClient, action: WalletAction<'TRANSFER'>): WorkerRun {
+export const TransferWorker = runsExclusive(function* TransferWorker(
+  client: ApiClient,
+  action: WalletAction<'TRANSFER'>,
+): WorkerRun {
   const heldHere: boolean = yield select(selectPayoutHeld);
   const ledger = yield* ledgerOf(PayoutHoldKind);
   const hold: PayoutHold = { sentAt: Date.now(), phase: 'sending' };
@@ -198,34 +220,4 @@ export function* TransferWorker(client: ApiClient, action: WalletAction<'TRANSFE
   })) as { ended?: true };
   const stillHeld: boolean = yield select(selectPayoutHeld);
   if (!ended && stillHeld) yield put(LegacyActions.getWallet());
-}
-
-const watch = exclusiveFor<LegacyAction>();
-
-/** The eight watchers by name, with the type each waits for, in the order they start. */
-export const WalletWatcherTable = [
-  { name: 'WalletWatcher', watcher: watch(LegacyTypes.WALLET_GET, WalletWorker) },
-  { name: 'GetCardWatcher', watcher: watch(LegacyTypes.CARDS_GET, GetCardWorker) },
-  { name: 'AddCardWatcher', watcher: watch(LegacyTypes.CARD_ADD, AddCardWorker) },
-  { name: 'RemoveCardWatcher', watcher: watch(LegacyTypes.CARD_REMOVE, RemoveCardWorker) },
-  { name: 'GetIBANWatcher', watcher: watch(LegacyTypes.IBANS_GET, GetIBANWorker) },
-  { name: 'AddIBANWatcher', watcher: watch(LegacyTypes.IBAN_ADD, AddIBANWorker) },
-  { name: 'GetTransfersWatcher', watcher: watch(LegacyTypes.GET_TRANSFERS, GetTransfersWorker) },
-  { name: 'TransferWatcher', watcher: watch(LegacyTypes.TRANSFER, TransferWorker) },
-] as const;
-
-export type WalletWatcherName = (typeof WalletWatcherTable)[number]['name'];
-
-/**
- * The eight watchers around one client: each waits for its action, runs its worker to the
- * end, then waits again, so what arrives meanwhile is dropped.
- */
-export function createWalletWatchers(
-  client: ApiClient,
-): Record<WalletWatcherName, ReturnType<typeof watchExclusive>> {
-  const watchers = {} as Record<WalletWatcherName, ReturnType<typeof watchExclusive>>;
-  for (const { name, watcher } of WalletWatcherTable) {
-    watchers[name] = watchExclusive(watcher, client);
-  }
-  return watchers;
-}
+});
