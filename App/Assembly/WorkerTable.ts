@@ -20,7 +20,7 @@ import { startup } from './startup';
 const bindSession = bindingsFor<ActionOf<typeof LoginActions>>();
 const bindStart = bindingsFor<ActionOf<typeof StartupActions>>();
 
-/** Every type a worker declares; each must have its row, once. */
+/** Every type the table must bind: the rows of each area and the assembly's own. */
 type BoundType =
   | keyof typeof MemberBindings
   | keyof typeof ContractBindings
